@@ -1,0 +1,29 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { E2E_PORT, ROOT } from './parkServer';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { exportWeb } = require('../../scripts/exportWeb') as {
+  exportWeb: (
+    code: string,
+    outputDir: string,
+    port: number,
+    options: { quiet: boolean },
+  ) => Promise<void>;
+};
+
+export const EDITIONS = ['zmv', 'zql', 'zsv', 'mrk'] as const;
+export const buildDir = (edition: string) => path.join(ROOT, 'dist-e2e', edition);
+
+/** Exports the web build of every edition, pointed at the test server's port. */
+export default async function globalSetup(): Promise<void> {
+  if (process.env.E2E_SKIP_BUILD === '1' && EDITIONS.every((e) => existsSync(buildDir(e)))) return;
+  const started = Date.now();
+  await Promise.all(
+    EDITIONS.map((edition) => exportWeb(edition, buildDir(edition), E2E_PORT, { quiet: true })),
+  );
+  console.info(
+    `\nexported ${EDITIONS.length} web builds in ${Math.round((Date.now() - started) / 1000)} s`,
+  );
+}

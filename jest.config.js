@@ -1,0 +1,35 @@
+/** Two projects: the app under the Expo preset, and the sample park server under plain Node. */
+const aliases = {
+  '^@core$': '<rootDir>/libs/core/index.ts',
+  '^@park-data$': '<rootDir>/libs/park-data/index.ts',
+  '^@utils$': '<rootDir>/libs/utils/index.ts',
+  '^@auth$': '<rootDir>/libs/auth/index.ts',
+  '^@shared-components$': '<rootDir>/libs/shared-components/index.ts',
+  '^@feature-screens$': '<rootDir>/libs/feature-screens/index.ts',
+  '^@platform$': '<rootDir>/libs/platform/index.ts',
+  '^@test-utils$': '<rootDir>/test-utils/index.tsx',
+};
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      rootDir: __dirname,
+      roots: ['<rootDir>/app', '<rootDir>/libs'],
+      setupFiles: ['<rootDir>/test-utils/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test-utils/setupAfterEnv.ts'],
+      moduleNameMapper: aliases,
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|nitro-core|react-native-nitro-modules|@rnmapbox/.*))',
+      ],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      rootDir: __dirname,
+      roots: ['<rootDir>/tools/park-server'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
+};

@@ -1,0 +1,28 @@
+export {
+  APP_SETTING_KEYS,
+  AppSettings,
+  ENV_CONFIG_KEYS,
+  EnvConfig,
+  type AppSettingKey,
+  type AppSettingValues,
+  type EnvConfigKey,
+  type EnvConfigValues,
+} from './src/config/EnvConfig';
+export { Park, getFullParkName, getPark } from './src/editions/Park';
+export {
+  AssetType,
+  AttractionStatus,
+  Language,
+  ParkMapImage,
+  PoiType,
+  SocialProviderFlag,
+} from './src/domain/enums';
+export {
+  isAttractionStatusClosed,
+  isAttractionStatusMaintenance,
+  isAttractionStatusOpen,
+  normalizeAttractionStatus,
+} from './src/domain/attractionStatus';
+export { hasAccessibilities, hasHeights, hasServices, hasSubtypes } from './src/domain/poiShape';
+export { countryCodes, type CountryCodeEntry } from './src/countryCodes';
+export { getDefaultCountryCodes } from './src/getDefaultCountryCodes';

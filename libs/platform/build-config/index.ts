@@ -1,0 +1,2 @@
+export { readBuildConfig } from './readBuildConfig';
+export type { BuildConfigValues } from './readBuildConfig';

@@ -1,0 +1,2 @@
+export * from './build-config';
+export * from './linking';

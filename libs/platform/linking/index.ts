@@ -1,0 +1,1 @@
+export { getUrlScheme, isOpenableUrl, openUrl } from './openUrl';

@@ -1,0 +1,37 @@
+import { Linking } from 'react-native';
+
+const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
+
+/** The lower-cased scheme of an address, or nothing for a relative or malformed one. */
+export function getUrlScheme(address: string): string | undefined {
+  // Browsers ignore leading spaces and control characters before a scheme; so must the check.
+  const match = /^[\u0000-\u0020]*([a-z][a-z0-9+.-]*):/i.exec(address);
+  return match?.[1]?.toLowerCase();
+}
+
+/** Whether the system opener may be handed this address. */
+export function isOpenableUrl(address: unknown): address is string {
+  if (typeof address !== 'string') return false;
+  const scheme = getUrlScheme(address);
+  return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
+}
+
+/**
+ * The one door to the system opener: content and configuration are outside data, so only web,
+ * mail and telephone addresses are opened. Anything else is refused and reported. Resolves to
+ * whether the address was handed on.
+ */
+export async function openUrl(address: unknown): Promise<boolean> {
+  if (!isOpenableUrl(address)) {
+    const scheme = typeof address === 'string' ? (getUrlScheme(address) ?? 'none') : typeof address;
+    console.warn(`openUrl::refused_scheme::scheme=${scheme}`);
+    return false;
+  }
+  try {
+    await Linking.openURL(address);
+    return true;
+  } catch (error) {
+    console.warn(`openUrl::open_failed::${String(error)}`);
+    return false;
+  }
+}

@@ -1,0 +1,11 @@
+export { getRandomItem, getRandomNumberOfItems } from './src/random';
+export { MANDATORY_SPACE, capitalize, isUrlSvgFile } from './src/text';
+export { WINDOW_HEIGHT, WINDOW_WIDTH, isAndroid, isIos } from './src/platform';
+export { clamp, round, xor } from './src/numbers';
+export { useThrottle } from './src/hooks/useThrottle';
+export { withQueryProvider } from './src/query/withQueryProvider';
+export { tryToNormalizeRelativeUrl } from './src/tryToNormalizeRelativeUrl';
+export { useBackHandler } from './src/hooks/useBackHandler';
+export { useBinarySwitch } from './src/hooks/useBinarySwitch';
+export { useIsFirstRender } from './src/hooks/useIsFirstRender';
+export { useToggler } from './src/hooks/useToggler';

@@ -1,0 +1,38 @@
+// Exports the web build of one edition: `node scripts/exportWeb.js <edition> <outputDir> [port]`.
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const { editionBuildEnv, DEFAULT_PORT } = require('./editionEnv');
+
+function exportWeb(code, outputDir, port = DEFAULT_PORT, { quiet = false } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+      {
+        cwd: path.join(__dirname, '..'),
+        env: { ...editionBuildEnv(code, port), CI: process.env.CI ?? '1' },
+        stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      },
+    );
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('error', reject);
+    child.on('exit', (status) =>
+      status === 0
+        ? resolve()
+        : reject(new Error(`Web export of "${code}" failed (exit ${status})\n${output}`)),
+    );
+  });
+}
+
+module.exports = { exportWeb };
+
+if (require.main === module) {
+  const [code = process.env.APP_NAME || 'zmv', outputDir = 'dist', port] = process.argv.slice(2);
+  exportWeb(code, outputDir, port ? Number(port) : DEFAULT_PORT).catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
