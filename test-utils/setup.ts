@@ -11,3 +11,7 @@ jest.mock('../libs/platform/build-config/readBuildConfig', () =>
 );
 
 setFakeBuildConfig(loadEdition('zmv', {}));
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,6 +1,8 @@
 export { getRandomItem, getRandomNumberOfItems } from './src/random';
 export { MANDATORY_SPACE, capitalize, isUrlSvgFile } from './src/text';
 export { WINDOW_HEIGHT, WINDOW_WIDTH, isAndroid, isIos } from './src/platform';
+export { getCurrentLocale } from './src/locale/getCurrentLocale';
+export { getLanguageName } from './src/locale/getLanguageName';
 export { clamp, round, xor } from './src/numbers';
 export { useThrottle } from './src/hooks/useThrottle';
 export { withQueryProvider } from './src/query/withQueryProvider';
