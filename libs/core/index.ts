@@ -26,3 +26,18 @@ export {
 export { hasAccessibilities, hasHeights, hasServices, hasSubtypes } from './src/domain/poiShape';
 export { countryCodes, type CountryCodeEntry } from './src/countryCodes';
 export { getDefaultCountryCodes } from './src/getDefaultCountryCodes';
+export { BrandFont, Colors, SELECTED_THEME, Sizes, isMrkTheme } from './src/theme/SELECTED_THEME';
+export { Fonts } from './src/theme/Fonts';
+export { THEME, getTheme } from './src/theme/THEME';
+export type {
+  BottomTabButtonTheme,
+  ButtonIconStyle,
+  ButtonStateStyle,
+  ButtonTheme,
+  ShadowStyle,
+  Theme,
+} from './src/theme/composeTheme';
+export { getContrastTextColor } from './src/theme/getContrastTextColor';
+export { getCacheValue } from './src/theme/getCacheValue';
+export { getCachedLabelColor } from './src/theme/getCachedLabelColor';
+export { useThemeFonts } from './src/theme/useThemeFonts';

@@ -11,3 +11,4 @@ export { useBackHandler } from './src/hooks/useBackHandler';
 export { useBinarySwitch } from './src/hooks/useBinarySwitch';
 export { useIsFirstRender } from './src/hooks/useIsFirstRender';
 export { useToggler } from './src/hooks/useToggler';
+export { getCacheValue, getCachedLabelColor, getContrastTextColor } from '@core';

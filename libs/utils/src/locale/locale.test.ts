@@ -1,5 +1,5 @@
 import { EnvConfig } from '@core';
-import i18next from 'i18next';
+import { init } from 'i18next';
 
 import { getCurrentLocale } from './getCurrentLocale';
 import { getLanguageName } from './getLanguageName';
@@ -22,7 +22,7 @@ describe('getLanguageName', () => {
 describe('getCurrentLocale', () => {
   it('is DEFAULT_LANG until i18next has started, then its language', async () => {
     expect(getCurrentLocale()).toBe(EnvConfig.DEFAULT_LANG);
-    const instance = await i18next.init({ lng: 'nl', resources: { nl: { translation: {} } } });
+    const instance = await init({ lng: 'nl', resources: { nl: { translation: {} } } });
     expect(instance).toBeDefined();
     expect(getCurrentLocale()).toBe('nl');
   });
