@@ -41,3 +41,21 @@ export { getContrastTextColor } from './src/theme/getContrastTextColor';
 export { getCacheValue } from './src/theme/getCacheValue';
 export { getCachedLabelColor } from './src/theme/getCachedLabelColor';
 export { useThemeFonts } from './src/theme/useThemeFonts';
+export type {
+  AccessibilityTag,
+  GalleryAsset,
+  IconTag,
+  ImageRendition,
+  MapBounds,
+  MapCameraDefaults,
+  OpeningHoursDay,
+  OpeningHoursDocument,
+  PinCombination,
+  PoiFilters,
+  PoiImage,
+  PoiRecord,
+  PoisByType,
+  RideDetails,
+  TitledTag,
+  WaitingTimeRecord,
+} from './src/domain/poi';
