@@ -20,3 +20,17 @@ export {
   useConfiguration,
   type ConfigurationState,
 } from './src/configuration/useConfiguration';
+export type { TranslationTable, TranslationTables } from './src/localization/TranslationTable';
+export { requireLocalTranslations } from './src/localization/builtInTranslations';
+export {
+  LANGUAGE_PREFERENCE_KEY,
+  saveLanguagePreference,
+} from './src/localization/languagePreference';
+export {
+  fetchTranslations,
+  getTranslationsQueryKey,
+  getTranslationsUrl,
+  useTranslations,
+  type TranslationsState,
+} from './src/localization/useTranslations';
+export { useLocalization, type LocalizationState } from './src/localization/useLocalization';
