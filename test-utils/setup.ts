@@ -15,3 +15,38 @@ setFakeBuildConfig(loadEdition('zmv', {}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Firebase is native only: a hand mock keeps its native module out of Jest.
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+}));
+jest.mock('@react-native-firebase/crashlytics', () => {
+  const instance = { isCrashlyticsCollectionEnabled: false };
+  return {
+    getCrashlytics: jest.fn(() => instance),
+    recordError: jest.fn(),
+    log: jest.fn(),
+    setCrashlyticsCollectionEnabled: jest.fn(async (crashlytics: typeof instance, on: boolean) => {
+      crashlytics.isCrashlyticsCollectionEnabled = on;
+      return null;
+    }),
+  };
+});
+
+// Platform facilities that reach the device run as their test stand-ins; their own tests load
+// the real files with jest.requireActual.
+jest.mock('../libs/platform/crash-reporting/crashReporting', () => ({
+  crashReporting: jest.requireActual('../libs/platform/crash-reporting/fakeCrashReporting')
+    .fakeCrashReporting,
+}));
+jest.mock('../libs/platform/tracking/trackingAuthorization', () => ({
+  trackingAuthorization: jest.requireActual('../libs/platform/tracking/fakeTrackingAuthorization')
+    .fakeTrackingAuthorization,
+}));
+jest.mock('../libs/platform/alert/showAlert', () => ({
+  showAlert: jest.requireActual('../libs/platform/alert/fakeAlert').showAlert,
+}));
+jest.mock('../libs/platform/app-settings/openAppSettings', () => ({
+  openAppSettings: jest.requireActual('../libs/platform/app-settings/fakeAppSettings')
+    .openAppSettings,
+}));

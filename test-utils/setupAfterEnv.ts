@@ -1,3 +1,10 @@
+import { fakeAlert, fakeAppSettings, fakeCrashReporting, fakeTrackingAuthorization } from '@platform';
+
 afterEach(() => {
   jest.useRealTimers();
+  // The platform stand-ins are module singletons: start every test from a clean record.
+  fakeAlert.reset();
+  fakeAppSettings.reset();
+  fakeCrashReporting.reset();
+  fakeTrackingAuthorization.reset();
 });

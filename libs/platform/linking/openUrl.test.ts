@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { fakeCrashReporting } from '../crash-reporting/fakeCrashReporting';
 import { openUrl } from './openUrl';
 
 describe('openUrl', () => {
@@ -8,6 +9,7 @@ describe('openUrl', () => {
   beforeEach(() => {
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeCrashReporting.reset();
   });
   afterEach(() => {
     open.mockRestore();
@@ -23,6 +25,7 @@ describe('openUrl', () => {
   ])('opens %p', async (address) => {
     await expect(openUrl(address)).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith(address);
+    expect(fakeCrashReporting.messages).toEqual([]);
   });
 
   it.each([
@@ -34,9 +37,11 @@ describe('openUrl', () => {
     ['data:text/html,<b>x</b>', 'data'],
     ['/content/relative.pdf', 'none'],
     ['', 'none'],
-  ])('refuses %p and reports the scheme', async (address, scheme) => {
+  ])('refuses %p and reports the scheme to crash reporting', async (address, scheme) => {
     await expect(openUrl(address)).resolves.toBe(false);
     expect(open).not.toHaveBeenCalled();
+    expect(fakeCrashReporting.messages).toEqual([`openUrl::refused_scheme::scheme=${scheme}`]);
+    // Also in the development log.
     expect(warn).toHaveBeenCalledWith(`openUrl::refused_scheme::scheme=${scheme}`);
   });
 
@@ -49,6 +54,6 @@ describe('openUrl', () => {
   it('reports a failure of the system opener instead of throwing', async () => {
     open.mockRejectedValueOnce(new Error('no handler'));
     await expect(openUrl('tel:+3212')).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('openUrl::open_failed'));
+    expect(fakeCrashReporting.messages).toEqual(['openUrl::open_failed::Error: no handler']);
   });
 });

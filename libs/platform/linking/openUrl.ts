@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { crashReporting } from '../crash-reporting/crashReporting';
+
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'mailto', 'tel']);
 
 /** The lower-cased scheme of an address, or nothing for a relative or malformed one. */
@@ -16,6 +18,11 @@ export function isOpenableUrl(address: unknown): address is string {
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
 }
 
+function report(message: string): void {
+  if (__DEV__) console.warn(message);
+  crashReporting.recordError(new Error(message));
+}
+
 /**
  * The one door to the system opener: content and configuration are outside data, so only web,
  * mail and telephone addresses are opened. Anything else is refused and reported. Resolves to
@@ -24,14 +31,14 @@ export function isOpenableUrl(address: unknown): address is string {
 export async function openUrl(address: unknown): Promise<boolean> {
   if (!isOpenableUrl(address)) {
     const scheme = typeof address === 'string' ? (getUrlScheme(address) ?? 'none') : typeof address;
-    console.warn(`openUrl::refused_scheme::scheme=${scheme}`);
+    report(`openUrl::refused_scheme::scheme=${scheme}`);
     return false;
   }
   try {
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    console.warn(`openUrl::open_failed::${String(error)}`);
+    report(`openUrl::open_failed::${String(error)}`);
     return false;
   }
 }

@@ -1,0 +1,2 @@
+export { openAppSettings } from './openAppSettings';
+export { fakeAppSettings } from './fakeAppSettings';

@@ -1,0 +1,7 @@
+export type { CrashReporting } from './types';
+export { crashReporting } from './crashReporting';
+export {
+  fakeCrashReporting,
+  type FakeCrashReport,
+  type FakeCrashReporting,
+} from './fakeCrashReporting';
