@@ -12,3 +12,17 @@ export { useBinarySwitch } from './src/hooks/useBinarySwitch';
 export { useIsFirstRender } from './src/hooks/useIsFirstRender';
 export { useToggler } from './src/hooks/useToggler';
 export { getCacheValue, getCachedLabelColor, getContrastTextColor } from '@core';
+export { reportCrashlytic } from './src/crash/reportCrashlytic';
+export { useConsentOnAppLaunch } from './src/consent/useConsentOnAppLaunch';
+export { useDidomi } from './src/consent/useDidomi';
+export { useDidomiHideNoticeListener } from './src/consent/useDidomiHideNoticeListener';
+export { useLocationStore } from './src/location/useLocationStore';
+export {
+  checkPermission,
+  permissionLocationKey,
+  requestPermission,
+} from './src/location/locationPermission';
+export { getPositionAsync } from './src/location/getPositionAsync';
+export { isPositionWithinBounds } from './src/location/isPositionWithinBounds';
+export { useUserLocation } from './src/location/useUserLocation';
+export { useMapDefaultSettings } from './src/map/useMapDefaultSettings';
