@@ -22,18 +22,36 @@ function setUp(options: Partial<WebCrashReportingOptions> = {}) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('web crash reporting', () => {
-  it('keeps and sends nothing while collection is off, as it is at start', async () => {
+  it('sends nothing before consent is evaluated, and nothing while collection is off', async () => {
     const { reporting, post } = setUp();
     expect(reporting.isCollectionEnabled()).toBe(false);
     reporting.recordError(new Error('before consent'));
-
-    await reporting.setCollectionEnabled(true);
-    await reporting.setCollectionEnabled(false);
-    reporting.recordError(new Error('after withdrawal'));
-
     expect(post).not.toHaveBeenCalled();
     expect(reporting.getReports()).toEqual([]);
+
+    await reporting.setCollectionEnabled(false);
+    reporting.recordError(new Error('after refusal'));
+    await reporting.setCollectionEnabled(true);
+
+    // The launch's early report was dropped by the refusal; later ones wait for nothing.
+    expect(post).not.toHaveBeenCalled();
+    reporting.recordError(new Error('with consent'));
+    expect(reporting.getReports().map((report) => report.message)).toEqual(['with consent']);
   });
+
+  it.each([
+    [true, ['early in the launch']],
+    [false, []],
+  ])(
+    'holds reports of the launch until consent is evaluated (collection on: %p)',
+    async (enabled, sent) => {
+      const { reporting, post } = setUp();
+      reporting.recordError(new Error('early in the launch'));
+      await reporting.setCollectionEnabled(enabled);
+      expect(post).toHaveBeenCalledTimes(sent.length);
+      expect(reporting.getReports().map((report) => report.message)).toEqual(sent);
+    },
+  );
 
   it('posts each report as JSON once collection is on', async () => {
     const { reporting, post } = setUp();

@@ -30,7 +30,17 @@ const MAX_KEPT_REPORTS = 50;
 export function createWebCrashReporting(options: WebCrashReportingOptions): WebCrashReporting {
   const { reportUrl, appName, isDevelopment, now = () => new Date() } = options;
   const reports: CrashReportRecord[] = [];
+  // Reports of the launch before consent has been evaluated wait here: they leave only if the
+  // consent rule then switches collection on, and are dropped if it switches it off.
+  const held: CrashReportRecord[] = [];
   let collectionEnabled = false;
+  let decided = false;
+
+  function accept(record: CrashReportRecord): void {
+    reports.push(record);
+    if (reports.length > MAX_KEPT_REPORTS) reports.shift();
+    send(record);
+  }
 
   function send(record: CrashReportRecord): void {
     const post = options.fetch ?? globalThis.fetch;
@@ -54,7 +64,7 @@ export function createWebCrashReporting(options: WebCrashReportingOptions): WebC
           error.message,
         );
       }
-      if (!collectionEnabled) return;
+      if (!collectionEnabled && decided) return;
       const record: CrashReportRecord = {
         message: error.message,
         name: error.name,
@@ -62,12 +72,18 @@ export function createWebCrashReporting(options: WebCrashReportingOptions): WebC
         recordedAt: now().toISOString(),
         ...(appName ? { appName } : {}),
       };
-      reports.push(record);
-      if (reports.length > MAX_KEPT_REPORTS) reports.shift();
-      send(record);
+      if (collectionEnabled) {
+        accept(record);
+      } else {
+        held.push(record);
+        if (held.length > MAX_KEPT_REPORTS) held.shift();
+      }
     },
     async setCollectionEnabled(enabled) {
       collectionEnabled = enabled;
+      decided = true;
+      const waiting = held.splice(0, held.length);
+      if (enabled) waiting.forEach(accept);
     },
     isCollectionEnabled: () => collectionEnabled,
     getReports: () => [...reports],
