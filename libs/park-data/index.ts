@@ -34,3 +34,74 @@ export {
   type TranslationsState,
 } from './src/localization/useTranslations';
 export { useLocalization, type LocalizationState } from './src/localization/useLocalization';
+export type {
+  OpeningHoursDay,
+  OpeningHoursDocument,
+  PoiRecord,
+  PoisByType,
+  WaitingTimeRecord,
+} from '@core';
+export { FeatureTypes } from './src/zones/FeatureTypes';
+export type {
+  AggregatedZone,
+  ZoneFeature,
+  ZonePointFeature,
+  ZonePointProperties,
+  ZonePolygonFeature,
+  ZonePolygonProperties,
+  ZonePosition,
+} from './src/zones/ZoneFeature';
+export { readZonesCollection, type ZonesCollection } from './src/zones/readZonesCollection';
+export {
+  aggregateZones,
+  getZoneColor,
+  getZoneImageUrl,
+  type ZonePictureSource,
+} from './src/zones/aggregateZones';
+export {
+  fetchZones,
+  getZonesQueryKey,
+  getZonesUrl,
+  useMapboxZones,
+  type MapboxZonesState,
+} from './src/zones/useMapboxZones';
+export { useAggregatedZones, type AggregatedZonesState } from './src/zones/useAggregatedZones';
+export {
+  fetchPointFeed,
+  getPointFeedTypes,
+  getPointsQueryKey,
+  toFeedItems,
+  type FeedPoiType,
+  type PoiFeedItem,
+} from './src/pois/pointFeeds';
+export {
+  buildPoisByType,
+  getPoisBuildStep,
+  roundCoordinate,
+  type PoisBuildConditions,
+  type PoisBuildInput,
+  type PoisBuildStep,
+} from './src/pois/buildPoisByType';
+export { usePointOfInterests, type PointOfInterestsState } from './src/pois/usePointOfInterests';
+export {
+  getWaitingTimeFields,
+  indexWaitingTimes,
+  toWaitingTimeRecords,
+  type WaitingTimeFields,
+} from './src/waitingTimes/waitingTimeFields';
+export {
+  fetchWaitingTimes,
+  getWaitingTimesQueryKey,
+  useWaitingTimes,
+  type WaitingTimesState,
+} from './src/waitingTimes/useWaitingTimes';
+export {
+  useWaitingTimesPolling,
+  type WaitingTimesListener,
+} from './src/waitingTimes/useWaitingTimesPolling';
+export {
+  fetchCalendar,
+  getCalendarQueryKey,
+  useCalendar,
+  type CalendarState,
+} from './src/calendar/useCalendar';

@@ -81,6 +81,22 @@ describe('configuration readers', () => {
     expect(getLegalDocuments(document).map(({ key }) => key)).toEqual(['terms', 'privacy']);
   });
 
+  describe('getWaitingTimesIntervalInSeconds', () => {
+    it.each([
+      [10, 10],
+      [30, 30],
+      [45.5, 45.5],
+      [9.99, 120],
+      [0, 120],
+      [-30, 120],
+      [Infinity, 120],
+      [NaN, 120],
+    ])('reads %p seconds as %p', (configured, expected) => {
+      const document = { content: { waitingTimesIntervalInSeconds: configured } };
+      expect(getWaitingTimesIntervalInSeconds(document)).toBe(expected);
+    });
+  });
+
   describe('getEnabledProviders', () => {
     const document = {
       content: {

@@ -3,6 +3,7 @@ import { EnvConfig } from '@core';
 type UnknownRecord = Readonly<Record<string, unknown>>;
 
 const DEFAULT_WAITING_TIMES_INTERVAL_IN_SECONDS = 120;
+const MIN_WAITING_TIMES_INTERVAL_IN_SECONDS = 10;
 
 // A list or a string is not a section: only plain objects are read.
 function asRecord(value: unknown): UnknownRecord | undefined {
@@ -45,9 +46,12 @@ export function getDefaultLanguage(document: unknown): string | undefined {
   return nonEmptyText(section(document, 'content')?.defaultLanguage) ?? EnvConfig.DEFAULT_LANG;
 }
 
+/** The poll interval; a value under the floor would hammer the content API, so it falls back. */
 export function getWaitingTimesIntervalInSeconds(document: unknown): number {
   const interval = section(document, 'content')?.waitingTimesIntervalInSeconds;
-  return typeof interval === 'number' && Number.isFinite(interval) && interval > 0
+  return typeof interval === 'number' &&
+    Number.isFinite(interval) &&
+    interval >= MIN_WAITING_TIMES_INTERVAL_IN_SECONDS
     ? interval
     : DEFAULT_WAITING_TIMES_INTERVAL_IN_SECONDS;
 }
