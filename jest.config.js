@@ -30,6 +30,8 @@ module.exports = {
       rootDir: __dirname,
       roots: ['<rootDir>/tools/park-server'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+      // cookie (loaded by fastify's inject) ships ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(cookie)/)'],
     },
   ],
 };

@@ -1,0 +1,83 @@
+import path from 'node:path';
+import { parseFaultAssignment, parseFaultsJson, type Fault } from './faults';
+import { DEFAULT_APP_DIR } from './server';
+
+export interface CliOptions {
+  port: number;
+  host: string;
+  appDir: string | null;
+  faults: [string, Fault][];
+  help: boolean;
+}
+
+export const USAGE = `Sample park server
+
+Usage: npx tsx tools/park-server/src/main.ts [options]
+
+  --port <n>                 port to listen on (env PARK_SERVER_PORT, default 8787; 0 picks one)
+  --host <address>           address to bind (env PARK_SERVER_HOST, default 127.0.0.1)
+  --app-dir <folder>         exported web app served at / (env PARK_SERVER_APP_DIR, default dist/)
+  --no-app                   serve no web app
+  --fault <key>=<fault>      switch a fault on; repeatable (env PARK_SERVER_FAULTS as JSON)
+                             key: route id, optionally edition-scoped (zmv:waitingtimes)
+                             fault: status:<code> | delay:<ms> | not-json | wrong-shape | drop
+  --help                     show this text
+`;
+
+export class UsageError extends Error {}
+
+function portFrom(text: string, what: string): number {
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port > 65535)
+    throw new UsageError(`${what} must be a port number, not "${text}"`);
+  return port;
+}
+
+/** Options from the command line, falling back to the environment, then to the defaults. */
+export function parseOptions(argv: string[], env: Record<string, string | undefined>): CliOptions {
+  const options: CliOptions = {
+    port: env.PARK_SERVER_PORT ? portFrom(env.PARK_SERVER_PORT, 'PARK_SERVER_PORT') : 8787,
+    host: env.PARK_SERVER_HOST || '127.0.0.1',
+    appDir: env.PARK_SERVER_APP_DIR ? path.resolve(env.PARK_SERVER_APP_DIR) : DEFAULT_APP_DIR,
+    faults: env.PARK_SERVER_FAULTS ? parseFaultsJson(env.PARK_SERVER_FAULTS) : [],
+    help: false,
+  };
+  const args = [...argv];
+  const value = (flag: string) => {
+    const next = args.shift();
+    if (next === undefined) throw new UsageError(`${flag} needs a value`);
+    return next;
+  };
+  while (args.length > 0) {
+    const arg = args.shift() as string;
+    const [flag, inline] =
+      arg.startsWith('--') && arg.includes('=')
+        ? [arg.slice(0, arg.indexOf('=')), arg.slice(arg.indexOf('=') + 1)]
+        : [arg, undefined];
+    const take = () => inline ?? value(flag);
+    switch (flag) {
+      case '--port':
+        options.port = portFrom(take(), '--port');
+        break;
+      case '--host':
+        options.host = take();
+        break;
+      case '--app-dir':
+        options.appDir = path.resolve(take());
+        break;
+      case '--no-app':
+        options.appDir = null;
+        break;
+      case '--fault':
+        options.faults.push(parseFaultAssignment(take()));
+        break;
+      case '--help':
+      case '-h':
+        options.help = true;
+        break;
+      default:
+        throw new UsageError(`Unknown option ${arg}`);
+    }
+  }
+  return options;
+}

@@ -1,0 +1,119 @@
+import path from 'node:path';
+import { fastify, type FastifyInstance } from 'fastify';
+import { DEFAULT_CONTENT_DIR } from './content/files';
+import { EDITION_CODES, pathOf } from './editions';
+import { FaultTable, playFault, type Fault } from './faults';
+import './http/routeConfig';
+import { JsonCache } from './http/replies';
+import { requestLine } from './http/requestLog';
+import { ImageCache } from './images/cache';
+import { loadPark } from './park';
+import { ADMIN_PREFIX, registerAdminRoutes } from './routes/admin';
+import { registerApiRoutes } from './routes/api';
+import { registerMapRoutes } from './routes/mapbox';
+import { registerContentRoutes } from './routes/contentServer';
+import { registerParkSiteRoutes } from './routes/parkSite';
+import { registerWebApp } from './routes/webApp';
+
+export const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
+export const DEFAULT_APP_DIR = path.join(REPO_ROOT, 'dist');
+
+export interface ServerOptions {
+  /** The clock behind waiting times and opening hours. */
+  now?: () => Date;
+  /** Folder of the exported web app served at "/"; null serves none. */
+  appDir?: string | null;
+  contentDir?: string;
+  /** Faults switched on from the start, by key ("waitingtimes", "zmv:tiles"). */
+  faults?: Iterable<[string, Fault]>;
+  /** Receives one line per request; defaults to the console. */
+  log?: (line: string) => void;
+  /** How a `delay` fault waits; replaceable so tests need not wait for real. */
+  sleep?: (ms: number) => Promise<void>;
+  /**
+   * Give the addresses inside documents the port that the request was sent to. The editions
+   * name port 8787; a build exported for another port (the browser tests use 8797) then still
+   * gets styles, tiles and links on the server it talks to.
+   */
+  portFromHost?: boolean;
+}
+
+const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Builds the sample park server, ready to `listen` or to answer `inject`. */
+export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
+  const now = options.now ?? (() => new Date());
+  const log = options.log ?? ((line: string) => console.log(line));
+  const sleep = options.sleep ?? realSleep;
+  const faults = new FaultTable(options.faults ?? []);
+  const park = loadPark(options.contentDir ?? DEFAULT_CONTENT_DIR);
+  const app = fastify({ logger: false, routerOptions: { maxParamLength: 1000 } });
+
+  app.addHook('onRequest', async (request, reply) => {
+    // The web app may be served from another origin (a dev server) and draws these images
+    // into canvases, so every answer may be read from anywhere.
+    reply.header('access-control-allow-origin', '*');
+    reply.header('cross-origin-resource-policy', 'cross-origin');
+    const config = request.routeOptions.config;
+    if (!config.routeId || request.method === 'OPTIONS') return;
+    const fault = faults.take(config.routeId, config.edition ?? config.editionOf?.(request));
+    if (!fault) return;
+    if (fault.kind === 'drop') log(requestLine(request.method, request.url, 'dropped', 0));
+    if (await playFault(fault, config.shape ?? 'object', request, reply, sleep)) return reply;
+  });
+
+  if (options.portFromHost) {
+    const hosts = new Set(
+      EDITION_CODES.map((code) => new URL(park.editions[code].settings.baseUrl).host),
+    );
+    app.addHook('onSend', async (request, _reply, payload) => {
+      if (typeof payload !== 'string') return payload;
+      const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1];
+      if (!port) return payload;
+      let text = payload;
+      for (const host of hosts) {
+        const [name, ownPort] = host.split(':');
+        if (ownPort && ownPort !== port) text = text.replaceAll(host, `${name}:${port}`);
+      }
+      return text;
+    });
+  }
+
+  app.addHook('onResponse', async (request, reply) => {
+    log(requestLine(request.method, request.url, reply.statusCode, reply.elapsedTime));
+  });
+
+  // Preflight of cross-origin requests that carry the x-api-key header.
+  app.options('*', async (request, reply) =>
+    reply
+      .code(204)
+      .header('access-control-allow-methods', 'GET, HEAD, PUT, DELETE, OPTIONS')
+      .header(
+        'access-control-allow-headers',
+        request.headers['access-control-request-headers'] ?? 'x-api-key, content-type',
+      )
+      .header('access-control-max-age', '600')
+      .send(),
+  );
+
+  const cache = new JsonCache();
+  const images = new ImageCache();
+  registerAdminRoutes(app, faults, now);
+  registerContentRoutes(app, park, cache, images);
+  registerParkSiteRoutes(app, park);
+  registerApiRoutes(app, park, cache, now);
+  registerMapRoutes(app, park, cache, images);
+
+  const reservedPrefixes = new Set<string>([ADMIN_PREFIX, ...park.mapPaths]);
+  for (const code of EDITION_CODES) {
+    reservedPrefixes.add(pathOf(park.editions[code].settings.apiUrl));
+    reservedPrefixes.add(pathOf(park.editions[code].settings.baseUrl));
+  }
+  registerWebApp(app, park, {
+    appDir: options.appDir === undefined ? DEFAULT_APP_DIR : options.appDir,
+    reservedPrefixes: [...reservedPrefixes],
+    faults,
+    sleep,
+  });
+  return app;
+}
