@@ -26,3 +26,14 @@ export { getPositionAsync } from './src/location/getPositionAsync';
 export { isPositionWithinBounds } from './src/location/isPositionWithinBounds';
 export { useUserLocation } from './src/location/useUserLocation';
 export { useMapDefaultSettings } from './src/map/useMapDefaultSettings';
+export { getPoiTypeTitleForCategory } from './src/pois/getPoiTypeTitleForCategory';
+export { getUniqueCombinations } from './src/pois/getUniqueCombinations';
+export { useZoneItemTypeCombinations } from './src/pois/useZoneItemTypeCombinations';
+export { usePoisStore } from './src/pois/usePoisStore';
+export { useMapReady } from './src/pois/useMapReady';
+export {
+  SortByOptions,
+  getSortingOptionsByPoiType,
+  isSortingOptionValidForPoiType,
+  sortByOptionsConfig,
+} from './src/pois/SortByOptions';
