@@ -9,5 +9,6 @@ module.exports = {
   },
   globalSetup: '<rootDir>/support/globalSetup.ts',
   testTimeout: 120_000,
-  maxWorkers: 2,
+  // Every build talks to the one test port, so the files run one after another.
+  maxWorkers: 1,
 };

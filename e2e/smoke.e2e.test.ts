@@ -38,11 +38,49 @@ describe.each(EDITIONS)('the %s web build', (edition) => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${server.origin}/`);
 
-    await expect(page.getByRole('heading').textContent()).resolves.toBe(PARK_NAMES[edition]);
+    await page.getByRole('heading', { name: PARK_NAMES[edition], exact: true }).waitFor();
     const languages = page.getByTestId('languages').getByText(/^[a-z]{2}$/);
     await languages.first().waitFor();
     expect(await languages.allTextContents()).toEqual(configuration.content.supportedLanguages);
     expect(errors).toEqual([]);
+  });
+
+  it('shows the points loaded for every kind the park has', async () => {
+    const language = 'en';
+    const kinds = ['attractions', 'restaurants', 'shops', 'services', 'toilets'];
+    if (edition === 'mrk') kinds.push('animals');
+    const counts = await Promise.all(
+      kinds.map(async (kind) => {
+        const feed = (await (
+          await fetch(`${server.origin}/api/${edition}/${language}/${kind}.v1.json`, {
+            headers: API_KEYS(edition),
+          })
+        ).json()) as unknown[];
+        return feed.length;
+      }),
+    );
+
+    const context = await browser.newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/`);
+    const rows = page.getByTestId('poi-counts').locator('[data-testid^="poi-count-"]');
+    await rows.first().waitFor({ timeout: 60_000 });
+    const shown = await rows.evaluateAll((nodes) =>
+      nodes.map((node) => [node.getAttribute('data-testid'), node.textContent]),
+    );
+    const types = ['ATTRACTION', 'RESTAURANT', 'SHOP', 'SERVICE', 'TOILET', 'ANIMAL'];
+    const expected = kinds.map((_, index) => [types[index], counts[index]] as const);
+    // Shown in the offered order: attractions, restaurants, shops, animals, services, toilets.
+    const order = ['ATTRACTION', 'RESTAURANT', 'SHOP', 'ANIMAL', 'SERVICE', 'TOILET'];
+    expected.sort((a, b) => order.indexOf(a[0]) - order.indexOf(b[0]));
+    expect(shown.map(([testId]) => testId)).toEqual(expected.map(([type]) => `poi-count-${type}`));
+    for (const [index, [, text]] of shown.entries()) {
+      const count = Number(/(\d+)$/.exec(text ?? '')?.[1]);
+      // Animals without their general information are left out, so a feed can show fewer.
+      expect(count).toBeGreaterThan(0);
+      expect(count).toBeLessThanOrEqual(expected[index][1]);
+    }
+    await context.close();
   });
 
   it('falls back to the built-in languages when the configuration server fails', async () => {
@@ -55,7 +93,7 @@ describe.each(EDITIONS)('the %s web build', (edition) => {
       const page = await browser.newPage();
       await page.goto(`${server.origin}/`);
       await page.getByTestId('configuration-fallback').waitFor({ timeout: 30_000 });
-      await expect(page.getByRole('heading').textContent()).resolves.toBe(PARK_NAMES[edition]);
+      await page.getByRole('heading', { name: PARK_NAMES[edition], exact: true }).waitFor();
     } finally {
       await fetch(`${server.origin}/__admin/faults/configuration`, { method: 'DELETE' });
     }

@@ -8,7 +8,17 @@ function exportWeb(code, outputDir, port = DEFAULT_PORT, { quiet = false } = {})
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [require.resolve('expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+      // --clear: Metro's cache does not key on the build settings, so a cached module could carry
+      // another edition's settings.
+      [
+        require.resolve('expo/bin/cli'),
+        'export',
+        '--platform',
+        'web',
+        '--clear',
+        '--output-dir',
+        outputDir,
+      ],
       {
         cwd: path.join(__dirname, '..'),
         env: { ...editionBuildEnv(code, port), CI: process.env.CI ?? '1' },

@@ -1,4 +1,9 @@
-import { fakeAlert, fakeAppSettings, fakeCrashReporting, fakeTrackingAuthorization } from '@platform';
+import {
+  fakeAlert,
+  fakeAppSettings,
+  fakeCrashReporting,
+  fakeTrackingAuthorization,
+} from '@platform';
 
 afterEach(() => {
   jest.useRealTimers();

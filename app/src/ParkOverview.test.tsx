@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
+import { PoiType, type PoiRecord } from '@core';
 import { installFakeFetch, renderWithProviders } from '@test-utils';
+import { usePoisStore } from '@utils';
 
 import { ParkOverview } from './ParkOverview';
 
@@ -23,5 +25,27 @@ describe('ParkOverview', () => {
       'nl',
       'de',
     ]);
+  });
+
+  it('lists the loaded kinds with their counts, in the offered order, leaving out empty kinds', async () => {
+    installFakeFetch(() => ({ body: {} }));
+    const points = (poiType: PoiType, count: number) => ({
+      data: Array.from(
+        { length: count },
+        (_, i) => ({ poiType, id: `${poiType}-${i}` }) as PoiRecord,
+      ),
+    });
+    usePoisStore.getState().setData({
+      [PoiType.TOILET]: points(PoiType.TOILET, 2),
+      [PoiType.ATTRACTION]: points(PoiType.ATTRACTION, 3),
+      [PoiType.SHOP]: points(PoiType.SHOP, 0),
+    });
+    await renderWithProviders(<ParkOverview />);
+    const rows = await screen.findAllByTestId(/^poi-count-/);
+    expect(rows.map((row) => row.props.testID)).toEqual([
+      'poi-count-ATTRACTION',
+      'poi-count-TOILET',
+    ]);
+    expect(screen.getByTestId('poi-count-ATTRACTION')).toHaveTextContent(/3$/);
   });
 });

@@ -1,6 +1,16 @@
+import { PlatformHost } from '@platform';
 import { withQueryProvider } from '@utils';
 
-import { ParkOverview } from './ParkOverview';
+import { ProvisionalApp } from './ProvisionalApp';
+
+function RootContent() {
+  return (
+    <>
+      <ProvisionalApp />
+      <PlatformHost />
+    </>
+  );
+}
 
 /** The root component: everything below shares the app-wide query cache. */
-export const Root = withQueryProvider(ParkOverview);
+export const Root = withQueryProvider(RootContent);

@@ -20,9 +20,10 @@ export const buildDir = (edition: string) => path.join(ROOT, 'dist-e2e', edition
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD === '1' && EDITIONS.every((e) => existsSync(buildDir(e)))) return;
   const started = Date.now();
-  await Promise.all(
-    EDITIONS.map((edition) => exportWeb(edition, buildDir(edition), E2E_PORT, { quiet: true })),
-  );
+  // One after another: the exports share Metro's cache folder.
+  for (const edition of EDITIONS) {
+    await exportWeb(edition, buildDir(edition), E2E_PORT, { quiet: true });
+  }
   console.info(
     `\nexported ${EDITIONS.length} web builds in ${Math.round((Date.now() - started) / 1000)} s`,
   );

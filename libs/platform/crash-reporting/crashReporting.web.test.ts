@@ -22,36 +22,40 @@ function setUp(options: Partial<WebCrashReportingOptions> = {}) {
 afterEach(() => jest.restoreAllMocks());
 
 describe('web crash reporting', () => {
-  it('sends nothing before consent is evaluated, and nothing while collection is off', async () => {
+  it('sends nothing while collection is off, as it is at start', async () => {
     const { reporting, post } = setUp();
     expect(reporting.isCollectionEnabled()).toBe(false);
     reporting.recordError(new Error('before consent'));
-    expect(post).not.toHaveBeenCalled();
-    expect(reporting.getReports()).toEqual([]);
-
     await reporting.setCollectionEnabled(false);
     reporting.recordError(new Error('after refusal'));
-    await reporting.setCollectionEnabled(true);
 
-    // The launch's early report was dropped by the refusal; later ones wait for nothing.
     expect(post).not.toHaveBeenCalled();
-    reporting.recordError(new Error('with consent'));
-    expect(reporting.getReports().map((report) => report.message)).toEqual(['with consent']);
+    expect(reporting.getReports()).toEqual([]);
   });
 
-  it.each([
-    [true, ['early in the launch']],
-    [false, []],
-  ])(
-    'holds reports of the launch until consent is evaluated (collection on: %p)',
-    async (enabled, sent) => {
-      const { reporting, post } = setUp();
-      reporting.recordError(new Error('early in the launch'));
-      await reporting.setCollectionEnabled(enabled);
-      expect(post).toHaveBeenCalledTimes(sent.length);
-      expect(reporting.getReports().map((report) => report.message)).toEqual(sent);
-    },
-  );
+  it('sends the reports held while off once consent switches collection on', async () => {
+    const { reporting, post } = setUp();
+    reporting.recordError(new Error('early in the launch'));
+    await reporting.setCollectionEnabled(false);
+    reporting.recordError(new Error('before the visitor chose'));
+    await reporting.setCollectionEnabled(true);
+    await reporting.setCollectionEnabled(true);
+
+    expect(post).toHaveBeenCalledTimes(2);
+    expect(reporting.getReports().map((report) => report.message)).toEqual([
+      'early in the launch',
+      'before the visitor chose',
+    ]);
+  });
+
+  it('holds only the most recent reports while off', async () => {
+    const { reporting } = setUp();
+    for (let i = 0; i < 60; i += 1) reporting.recordError(new Error(`report ${i}`));
+    await reporting.setCollectionEnabled(true);
+    const messages = reporting.getReports().map((report) => report.message);
+    expect(messages).toHaveLength(50);
+    expect(messages[0]).toBe('report 10');
+  });
 
   it('posts each report as JSON once collection is on', async () => {
     const { reporting, post } = setUp();

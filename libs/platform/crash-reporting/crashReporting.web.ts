@@ -30,11 +30,11 @@ const MAX_KEPT_REPORTS = 50;
 export function createWebCrashReporting(options: WebCrashReportingOptions): WebCrashReporting {
   const { reportUrl, appName, isDevelopment, now = () => new Date() } = options;
   const reports: CrashReportRecord[] = [];
-  // Reports of the launch before consent has been evaluated wait here: they leave only if the
-  // consent rule then switches collection on, and are dropped if it switches it off.
+  // Reports made while collection is off wait here, in memory only: like the native client's
+  // unsent reports, they leave only if consent switches collection on later in this run, and are
+  // gone with the page otherwise.
   const held: CrashReportRecord[] = [];
   let collectionEnabled = false;
-  let decided = false;
 
   function accept(record: CrashReportRecord): void {
     reports.push(record);
@@ -64,7 +64,6 @@ export function createWebCrashReporting(options: WebCrashReportingOptions): WebC
           error.message,
         );
       }
-      if (!collectionEnabled && decided) return;
       const record: CrashReportRecord = {
         message: error.message,
         name: error.name,
@@ -81,9 +80,7 @@ export function createWebCrashReporting(options: WebCrashReportingOptions): WebC
     },
     async setCollectionEnabled(enabled) {
       collectionEnabled = enabled;
-      decided = true;
-      const waiting = held.splice(0, held.length);
-      if (enabled) waiting.forEach(accept);
+      if (enabled) held.splice(0, held.length).forEach(accept);
     },
     isCollectionEnabled: () => collectionEnabled,
     getReports: () => [...reports],

@@ -10,6 +10,7 @@ import { ImageCache } from './images/cache';
 import { loadPark } from './park';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/admin';
 import { registerApiRoutes } from './routes/api';
+import { CRASH_REPORTS_PATH, registerCrashReportRoutes } from './routes/crashReports';
 import { registerMapRoutes } from './routes/mapbox';
 import { registerContentRoutes } from './routes/contentServer';
 import { registerParkSiteRoutes } from './routes/parkSite';
@@ -99,12 +100,13 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const cache = new JsonCache();
   const images = new ImageCache();
   registerAdminRoutes(app, faults, now);
+  registerCrashReportRoutes(app, now);
   registerContentRoutes(app, park, cache, images);
   registerParkSiteRoutes(app, park);
   registerApiRoutes(app, park, cache, now);
   registerMapRoutes(app, park, cache, images);
 
-  const reservedPrefixes = new Set<string>([ADMIN_PREFIX, ...park.mapPaths]);
+  const reservedPrefixes = new Set<string>([ADMIN_PREFIX, CRASH_REPORTS_PATH, ...park.mapPaths]);
   for (const code of EDITION_CODES) {
     reservedPrefixes.add(pathOf(park.editions[code].settings.apiUrl));
     reservedPrefixes.add(pathOf(park.editions[code].settings.baseUrl));

@@ -1,0 +1,74 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { buildDir } from './support/globalSetup';
+import { startParkServer, type RunningServer } from './support/parkServer';
+import { waitUntil } from './support/waitUntil';
+
+interface CrashReports {
+  reports: { message: string; appName?: string }[];
+}
+
+let server: RunningServer;
+let browser: Browser;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startParkServer(buildDir('zmv')), launchBrowser()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+});
+beforeEach(() => fetch(`${server.origin}/crash-reports`, { method: 'DELETE' }));
+
+const crashReports = async () =>
+  ((await (await fetch(`${server.origin}/crash-reports`)).json()) as CrashReports).reports;
+
+// A visitor whose device speaks English, on a first launch (fresh storage).
+async function firstLaunch(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ locale: 'en-GB' });
+  const page = await context.newPage();
+  await page.goto(`${server.origin}/`);
+  return { context, page };
+}
+
+const notice = (page: Page) => page.getByRole('heading', { name: 'Your privacy matters to us' });
+const parkLoaded = (page: Page) => page.getByTestId('poi-counts').waitFor({ timeout: 60_000 });
+
+describe('consent in the web build', () => {
+  it('asks at first launch, remembers the answer on reload, and only then sends crash reports', async () => {
+    const { context, page } = await firstLaunch();
+    await notice(page).waitFor();
+    // The sample park has a point without a zone, which is reported while the park loads.
+    await parkLoaded(page);
+    expect(await crashReports()).toEqual([]);
+
+    await page.getByRole('button', { name: 'Accept all' }).click();
+    await notice(page).waitFor({ state: 'detached' });
+    await waitUntil(async () => (await crashReports()).length > 0, { what: 'crash reports' });
+    const reports = await crashReports();
+    expect(reports.some((report) => report.message.startsWith('getZoneColorForZoneId::'))).toBe(
+      true,
+    );
+    expect(reports.every((report) => report.appName === 'zmv')).toBe(true);
+
+    await page.reload();
+    await parkLoaded(page);
+    await page.getByRole('heading', { name: 'Zanoro Marvessa', exact: true }).waitFor();
+    expect(await notice(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('sends nothing when the visitor declines', async () => {
+    const { context, page } = await firstLaunch();
+    await notice(page).waitFor();
+    await page.getByRole('button', { name: 'Decline all' }).click();
+    await notice(page).waitFor({ state: 'detached' });
+    await parkLoaded(page);
+    await page.reload();
+    await parkLoaded(page);
+    expect(await notice(page).count()).toBe(0);
+    expect(await crashReports()).toEqual([]);
+    await context.close();
+  });
+});
