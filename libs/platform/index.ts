@@ -5,4 +5,6 @@ export * from './app-settings';
 export * from './consent';
 export * from './crash-reporting';
 export * from './tracking';
+export * from './session-storage';
 export { PlatformHost } from './PlatformHost';
+export * from './identity';

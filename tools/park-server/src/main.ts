@@ -1,7 +1,8 @@
 import { FaultError } from './faults';
 import { EDITION_CODES, loadAllEditions } from './editions';
 import { parseOptions, UsageError, USAGE } from './options';
-import { buildServer } from './server';
+import { DEMO_PASSWORD, demoEmail } from './identity/demoAccounts';
+import { buildServer, DEFAULT_DATA_DIR } from './server';
 import { isDirectory } from './http/staticFiles';
 
 /** An edition address as served on this port (the files name 8787). */
@@ -21,6 +22,8 @@ async function main(): Promise<void> {
     appDir: options.appDir,
     faults: options.faults,
     portFromHost: true,
+    dataDir: options.dataDir,
+    tokenSecret: options.tokenSecret,
   });
   await app.listen({ port: options.port, host: options.host });
   const address = app.server.address();
@@ -43,6 +46,11 @@ async function main(): Promise<void> {
       return `  ${code}  ${edition.name.padEnd(16)} site ${served(edition.baseUrl)}/  api ${served(edition.apiUrl)}  map ${served(edition.mapApiUrl)}`;
     }),
   ];
+  // Sample sign-ins of this server only, seeded into its data folder.
+  lines.push(
+    `  Identity: http://localhost:${port}/identity/<code>  ·  accounts in ${options.dataDir ?? DEFAULT_DATA_DIR}`,
+    `            demo sign-in ${demoEmail('zmv').replace('zmv', '<code>')} / ${DEMO_PASSWORD}`,
+  );
   if (port !== 8787) {
     lines.push(`  Note: the edition files name port 8787; documents name port ${port} instead.`);
   }

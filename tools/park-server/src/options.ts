@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { parseFaultAssignment, parseFaultsJson, type Fault } from './faults';
+import { MIN_TOKEN_SECRET_LENGTH } from './identity/store';
 import { DEFAULT_APP_DIR } from './server';
 
 export interface CliOptions {
@@ -7,6 +8,10 @@ export interface CliOptions {
   host: string;
   appDir: string | null;
   faults: [string, Fault][];
+  /** Folder of the identity stand-in's accounts; unset means the server's default. */
+  dataDir: string | undefined;
+  /** From the environment only: a secret on the command line shows in the process list. */
+  tokenSecret: string | undefined;
   help: boolean;
 }
 
@@ -18,6 +23,9 @@ Usage: npx tsx tools/park-server/src/main.ts [options]
   --host <address>           address to bind (env PARK_SERVER_HOST, default 127.0.0.1)
   --app-dir <folder>         exported web app served at / (env PARK_SERVER_APP_DIR, default dist/)
   --no-app                   serve no web app
+  --data-dir <folder>        identity accounts and token secret (env PARK_SERVER_DATA_DIR,
+                             default tools/park-server/data/); env PARK_SERVER_TOKEN_SECRET
+                             (32+ characters) signs the tokens instead of a kept random one
   --fault <key>=<fault>      switch a fault on; repeatable (env PARK_SERVER_FAULTS as JSON)
                              key: route id, optionally edition-scoped (zmv:waitingtimes)
                              fault: status:<code> | delay:<ms> | not-json | wrong-shape | drop
@@ -40,8 +48,15 @@ export function parseOptions(argv: string[], env: Record<string, string | undefi
     host: env.PARK_SERVER_HOST || '127.0.0.1',
     appDir: env.PARK_SERVER_APP_DIR ? path.resolve(env.PARK_SERVER_APP_DIR) : DEFAULT_APP_DIR,
     faults: env.PARK_SERVER_FAULTS ? parseFaultsJson(env.PARK_SERVER_FAULTS) : [],
+    dataDir: env.PARK_SERVER_DATA_DIR ? path.resolve(env.PARK_SERVER_DATA_DIR) : undefined,
+    tokenSecret: env.PARK_SERVER_TOKEN_SECRET || undefined,
     help: false,
   };
+  if (options.tokenSecret !== undefined && options.tokenSecret.length < MIN_TOKEN_SECRET_LENGTH) {
+    throw new UsageError(
+      `PARK_SERVER_TOKEN_SECRET must have at least ${MIN_TOKEN_SECRET_LENGTH} characters`,
+    );
+  }
   const args = [...argv];
   const value = (flag: string) => {
     const next = args.shift();
@@ -67,6 +82,9 @@ export function parseOptions(argv: string[], env: Record<string, string | undefi
         break;
       case '--no-app':
         options.appDir = null;
+        break;
+      case '--data-dir':
+        options.dataDir = path.resolve(take());
         break;
       case '--fault':
         options.faults.push(parseFaultAssignment(take()));

@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { fastify, type FastifyInstance } from 'fastify';
 import { DEFAULT_CONTENT_DIR } from './content/files';
-import { EDITION_CODES, pathOf } from './editions';
+import { EDITION_CODES, pathOf, type EditionCode } from './editions';
 import { FaultTable, playFault, type Fault } from './faults';
 import './http/routeConfig';
 import { JsonCache } from './http/replies';
@@ -15,9 +15,13 @@ import { registerMapRoutes } from './routes/mapbox';
 import { registerContentRoutes } from './routes/contentServer';
 import { registerParkSiteRoutes } from './routes/parkSite';
 import { registerWebApp } from './routes/webApp';
+import { IdentityService } from './identity/service';
+import { IDENTITY_PREFIX, registerIdentityRoutes } from './routes/identity';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
 export const DEFAULT_APP_DIR = path.join(REPO_ROOT, 'dist');
+/** Where the identity stand-in keeps accounts and its signing secret (git-ignored). */
+export const DEFAULT_DATA_DIR = path.join(REPO_ROOT, 'tools', 'park-server', 'data');
 
 export interface ServerOptions {
   /** The clock behind waiting times and opening hours. */
@@ -37,6 +41,10 @@ export interface ServerOptions {
    * gets styles, tiles and links on the server it talks to.
    */
   portFromHost?: boolean;
+  /** Folder of the identity stand-in's accounts; tests give a temporary one. */
+  dataDir?: string;
+  /** Signs the identity tokens; without it a random one is made and kept in `dataDir`. */
+  tokenSecret?: string;
 }
 
 const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -88,7 +96,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   app.options('*', async (request, reply) =>
     reply
       .code(204)
-      .header('access-control-allow-methods', 'GET, HEAD, PUT, DELETE, OPTIONS')
+      .header('access-control-allow-methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS')
       .header(
         'access-control-allow-headers',
         request.headers['access-control-request-headers'] ?? 'x-api-key, content-type',
@@ -105,8 +113,26 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerParkSiteRoutes(app, park);
   registerApiRoutes(app, park, cache, now);
   registerMapRoutes(app, park, cache, images);
+  const passwordResetUrls = Object.fromEntries(
+    EDITION_CODES.map((code) => [code, park.editions[code].settings.passwordResetUrl]),
+  ) as Record<EditionCode, string>;
+  registerIdentityRoutes(
+    app,
+    new IdentityService({
+      dataDir: options.dataDir ?? DEFAULT_DATA_DIR,
+      tokenSecret: options.tokenSecret,
+      now,
+      log,
+      passwordResetUrls,
+    }),
+  );
 
-  const reservedPrefixes = new Set<string>([ADMIN_PREFIX, CRASH_REPORTS_PATH, ...park.mapPaths]);
+  const reservedPrefixes = new Set<string>([
+    ADMIN_PREFIX,
+    CRASH_REPORTS_PATH,
+    IDENTITY_PREFIX,
+    ...park.mapPaths,
+  ]);
   for (const code of EDITION_CODES) {
     reservedPrefixes.add(pathOf(park.editions[code].settings.apiUrl));
     reservedPrefixes.add(pathOf(park.editions[code].settings.baseUrl));

@@ -1,0 +1,20 @@
+export {
+  REACH_FIVE_ERROR_CODES,
+  REACH_FIVE_MODULE_NAME,
+  type ReachFiveClient,
+  type ReachFiveDoneCallback,
+  type ReachFiveErrorCallback,
+  type ReachFiveErrorCode,
+  type ReachFivePayload,
+  type ReachFivePayloadCallback,
+  type ReachFiveTokenRecord,
+} from './ReachFiveClient';
+export { reachFiveClient } from './reachFiveClientInstance';
+export {
+  fakeReachFiveClient,
+  reachFivePayloadJson,
+  type FakeReachFiveAnswer,
+  type FakeReachFiveCall,
+  type FakeReachFiveClient,
+  type ReachFiveOperation,
+} from './fakeReachFiveClient';
