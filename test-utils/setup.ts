@@ -50,3 +50,34 @@ jest.mock('../libs/platform/app-settings/openAppSettings', () => ({
   openAppSettings: jest.requireActual('../libs/platform/app-settings/fakeAppSettings')
     .openAppSettings,
 }));
+
+// MMKV switches to its own in-memory instance under Jest, but still loads nitro modules, whose
+// native side does not exist here.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: jest.fn(() => {
+      throw new Error('Nitro modules are native only');
+    }),
+  },
+}));
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      items.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      items.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+jest.mock('../libs/platform/session-storage/sessionStorage', () => ({
+  secureSessionStorage: jest.requireActual('../libs/platform/session-storage/fakeSessionStorage')
+    .fakeSessionStorage,
+}));
+jest.mock('../libs/platform/identity/reachFiveClientInstance', () => ({
+  reachFiveClient: jest.requireActual('../libs/platform/identity/fakeReachFiveClient')
+    .fakeReachFiveClient,
+}));

@@ -2,6 +2,8 @@ import {
   fakeAlert,
   fakeAppSettings,
   fakeCrashReporting,
+  fakeReachFiveClient,
+  fakeSessionStorage,
   fakeTrackingAuthorization,
 } from '@platform';
 
@@ -11,5 +13,7 @@ afterEach(() => {
   fakeAlert.reset();
   fakeAppSettings.reset();
   fakeCrashReporting.reset();
+  fakeReachFiveClient.reset();
+  fakeSessionStorage.reset();
   fakeTrackingAuthorization.reset();
 });

@@ -4,6 +4,7 @@ import { getLanguageName, usePoisStore } from '@utils';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { AccountPanel } from './AccountPanel';
 import { getAvailablePoiTypes } from './useParkContent';
 
 /**
@@ -49,6 +50,7 @@ export function ParkOverview() {
       ) : (
         <ActivityIndicator color={Colors.Primary500} accessibilityLabel="Loading" />
       )}
+      <AccountPanel />
       {!isLoading && configuration === undefined ? (
         <Text style={styles.note} testID="configuration-fallback">
           Park configuration unavailable: showing the built-in languages.

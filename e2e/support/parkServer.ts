@@ -1,4 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 export const ROOT = path.join(__dirname, '..', '..');
@@ -13,6 +15,8 @@ export interface RunningServer {
 
 /** Starts the sample park server serving one exported web build, and waits until it answers. */
 export async function startParkServer(appDir: string): Promise<RunningServer> {
+  // Accounts made by a test live only as long as its server.
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'park-server-'));
   const child: ChildProcess = spawn(
     process.execPath,
     [
@@ -23,7 +27,11 @@ export async function startParkServer(appDir: string): Promise<RunningServer> {
       '--app-dir',
       appDir,
     ],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env } },
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, PARK_SERVER_DATA_DIR: dataDir },
+    },
   );
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -50,8 +58,12 @@ export async function startParkServer(appDir: string): Promise<RunningServer> {
     output: () => output,
     stop: () =>
       new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
+        const done = () => {
+          rmSync(dataDir, { recursive: true, force: true });
+          resolve();
+        };
+        if (child.exitCode !== null) return done();
+        child.once('exit', done);
         child.kill('SIGTERM');
       }),
   };

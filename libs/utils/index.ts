@@ -16,6 +16,8 @@ export { reportCrashlytic } from './src/crash/reportCrashlytic';
 export { useConsentOnAppLaunch } from './src/consent/useConsentOnAppLaunch';
 export { useDidomi } from './src/consent/useDidomi';
 export { useDidomiHideNoticeListener } from './src/consent/useDidomiHideNoticeListener';
+export { useHopgateLink } from './src/auth/useHopgateLink';
+export { useUserAvatar } from './src/auth/useUserAvatar';
 export { useLocationStore } from './src/location/useLocationStore';
 export {
   checkPermission,

@@ -56,4 +56,14 @@ describe('openUrl', () => {
     await expect(openUrl('tel:+3212')).resolves.toBe(false);
     expect(fakeCrashReporting.messages).toEqual(['openUrl::open_failed::Error: no handler']);
   });
+
+  it('reports a failure without the query or fragment of the address it quotes', async () => {
+    open.mockRejectedValueOnce(
+      new Error("Could not open URL 'https://shop.park.test/q?jwt=secret.token#f': no handler"),
+    );
+    await openUrl('https://shop.park.test/q?jwt=secret.token#f');
+    expect(fakeCrashReporting.messages).toEqual([
+      "openUrl::open_failed::Error: Could not open URL 'https://shop.park.test/q': no handler",
+    ]);
+  });
 });

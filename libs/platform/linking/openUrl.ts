@@ -18,6 +18,12 @@ export function isOpenableUrl(address: unknown): address is string {
   return scheme !== undefined && OPENABLE_SCHEMES.has(scheme);
 }
 
+// The system opener's error texts quote the address, whose query may carry a visitor's token:
+// reports keep scheme, host and path only.
+function withoutQueries(text: string): string {
+  return text.replace(/([a-z][a-z0-9+.-]*:[^\s'"?#]*)[?#][^\s'"]*/gi, '$1');
+}
+
 function report(message: string): void {
   if (__DEV__) console.warn(message);
   crashReporting.recordError(new Error(message));
@@ -38,7 +44,7 @@ export async function openUrl(address: unknown): Promise<boolean> {
     await Linking.openURL(address);
     return true;
   } catch (error) {
-    report(`openUrl::open_failed::${String(error)}`);
+    report(`openUrl::open_failed::${withoutQueries(String(error))}`);
     return false;
   }
 }

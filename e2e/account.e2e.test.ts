@@ -1,0 +1,101 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { buildDir } from './support/globalSetup';
+import { startParkServer, type RunningServer } from './support/parkServer';
+
+// The sample server's demo account of the edition.
+const DEMO = { email: 'demo@zmv.park.test', password: 'Parkdemo1!' };
+
+let server: RunningServer;
+let browser: Browser;
+let context: BrowserContext;
+
+beforeAll(async () => {
+  [server, browser] = await Promise.all([startParkServer(buildDir('zmv')), launchBrowser()]);
+  context = await browser.newContext({ locale: 'en-GB' });
+  // Answer the consent notice once; the choice is kept for every page of the context.
+  const page = await context.newPage();
+  await page.goto(`${server.origin}/`);
+  await page.getByRole('button', { name: 'Accept all' }).click();
+  await page
+    .getByRole('heading', { name: 'Your privacy matters to us' })
+    .waitFor({ state: 'detached' });
+  await page.close();
+});
+afterAll(async () => {
+  await context?.close();
+  await browser?.close();
+  await server?.stop();
+});
+
+async function open(page: Page) {
+  await page.goto(`${server.origin}/`);
+  await page.getByTestId('account-panel').waitFor({ timeout: 60_000 });
+}
+
+/**
+ * Every value the page keeps in local storage and IndexedDB, as text. Handed over as source text:
+ * the test transform would otherwise wrap an async function in helpers the page does not have.
+ */
+const READ_STORAGE = `(async () => {
+  const texts = Object.entries(localStorage).map(([key, value]) => key + '=' + value);
+  for (const { name } of await indexedDB.databases()) {
+    if (!name) continue;
+    const db = await new Promise((resolve, reject) => {
+      const request = indexedDB.open(name);
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    for (const store of Array.from(db.objectStoreNames)) {
+      const values = await new Promise((resolve, reject) => {
+        const request = db.transaction(store).objectStore(store).getAll();
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+      // Keys are CryptoKey objects, which serialise to nothing readable.
+      texts.push(...values.map((value) => JSON.stringify(value) ?? String(value)));
+    }
+    db.close();
+  }
+  return texts.join('\\n');
+})()`;
+
+const storedText = (page: Page): Promise<string> => page.evaluate<string>(READ_STORAGE);
+
+describe('signing in on the web build', () => {
+  it('says why a wrong password is refused', async () => {
+    const page = await context.newPage();
+    await open(page);
+    await page.getByLabel('E-mail').fill(DEMO.email);
+    await page.getByLabel('Password').fill('not-the-password');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('alert').waitFor();
+    expect(await page.getByRole('button', { name: 'Log out' }).count()).toBe(0);
+  });
+
+  it('keeps the session across reloads, encrypted, until the visitor logs out', async () => {
+    const page = await context.newPage();
+    await open(page);
+
+    await page.getByLabel('E-mail').fill(DEMO.email);
+    await page.getByLabel('Password').fill(DEMO.password);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByRole('button', { name: 'Log out' }).waitFor();
+
+    const stored = await storedText(page);
+    expect(stored).not.toContain('idToken');
+    expect(stored).not.toContain('expiresIn');
+    expect(stored).not.toContain(DEMO.email);
+
+    await open(page);
+    await page.getByRole('button', { name: 'Log out' }).waitFor();
+    await page.getByText(`Signed in as ${DEMO.email}`).waitFor();
+
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('button', { name: 'Log in' }).waitFor();
+    await open(page);
+    await page.getByRole('button', { name: 'Log in' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Log out' }).count()).toBe(0);
+  });
+});

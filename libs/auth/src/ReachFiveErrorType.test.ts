@@ -1,0 +1,111 @@
+import i18next from 'i18next';
+
+import {
+  getReachFiveErrorCopy,
+  getReachFiveErrorKey,
+  ReachFiveErrorType,
+} from './ReachFiveErrorType';
+
+const EMAIL_FIELD = 'field: \\"email\\"';
+
+describe('getReachFiveErrorKey', () => {
+  it.each<[string, unknown, ReachFiveErrorType]>([
+    ['e-mail in use', 'error.email.alreadyInUse', ReachFiveErrorType.ERROR_EMAIL_ALREADY_IN_USE],
+    [
+      'bad credentials',
+      'Login failed: error.invalidEmailOrPassword (401)',
+      ReachFiveErrorType.INVALID_EMAIL_OR_PASSWORD,
+    ],
+    ['same password', 'error.updateSamePassword', ReachFiveErrorType.UPDATE_SAME_PASSWORD],
+    ['wrong old password', 'error.invalidOldPassword', ReachFiveErrorType.INVALID_OLD_PASSWORD],
+    ['weak password', 'error.password.policy', ReachFiveErrorType.PASSWORD_POLICY],
+    ['unknown e-mail', 'error.email.notFound', ReachFiveErrorType.EMAIL_NOT_FOUND],
+    [
+      'invalid e-mail field',
+      `{"error":"error.invalidForm","description":"{\\"field: \\"email\\"\\"}"} ${EMAIL_FIELD}`,
+      ReachFiveErrorType.INVALID_FORM_EMAIL,
+    ],
+    ['invalid form', 'error.invalidForm', ReachFiveErrorType.INVALID_FORM],
+    ['the unknown code', 'error.unknown', ReachFiveErrorType.UNKNOWN],
+    // Combined texts: the earlier rule wins.
+    [
+      'in use and invalid form',
+      `error.invalidForm error.email.alreadyInUse ${EMAIL_FIELD}`,
+      ReachFiveErrorType.ERROR_EMAIL_ALREADY_IN_USE,
+    ],
+    [
+      'in use and bad credentials',
+      'error.invalidEmailOrPassword error.email.alreadyInUse',
+      ReachFiveErrorType.ERROR_EMAIL_ALREADY_IN_USE,
+    ],
+    [
+      'not found and invalid form',
+      'error.invalidForm error.email.notFound',
+      ReachFiveErrorType.EMAIL_NOT_FOUND,
+    ],
+    [
+      'the e-mail form code without the field mention',
+      'error.invalidForm.email',
+      ReachFiveErrorType.INVALID_FORM,
+    ],
+    [
+      'the field mention without escaped quotes',
+      'error.invalidForm field: "email"',
+      ReachFiveErrorType.INVALID_FORM,
+    ],
+    ['the field mention without the form code', EMAIL_FIELD, ReachFiveErrorType.UNKNOWN],
+    // Letter case matters.
+    ['an upper-case code', 'ERROR.EMAIL.ALREADYINUSE', ReachFiveErrorType.UNKNOWN],
+    ['a form code in another case', 'error.InvalidForm', ReachFiveErrorType.UNKNOWN],
+    ['none of the codes', 'Network request failed', ReachFiveErrorType.UNKNOWN],
+    ['an empty text', '', ReachFiveErrorType.UNKNOWN],
+    ['no text at all', undefined, ReachFiveErrorType.UNKNOWN],
+    ['an error object', new Error('error.password.policy'), ReachFiveErrorType.PASSWORD_POLICY],
+  ])('%s', (_, text, expected) => {
+    expect(getReachFiveErrorKey(text)).toBe(expected);
+  });
+});
+
+describe('getReachFiveErrorCopy', () => {
+  beforeAll(async () => {
+    // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
+    await i18next.init({
+      lng: 'en',
+      resources: {
+        en: {
+          translation: {
+            reachFiveError: {
+              UNKNOWN: 'Something went wrong',
+              EMAIL_NOT_FOUND: 'No account with this e-mail',
+              INVALID_FORM_EMAIL: 'This e-mail is not valid',
+            },
+          },
+        },
+        fr: { translation: { reachFiveError: { UNKNOWN: 'Une erreur est survenue' } } },
+      },
+    });
+  });
+
+  it.each<[unknown, string]>([
+    [ReachFiveErrorType.EMAIL_NOT_FOUND, 'No account with this e-mail'],
+    [ReachFiveErrorType.INVALID_FORM_EMAIL, 'This e-mail is not valid'],
+    [ReachFiveErrorType.INVALID_FORM, 'Something went wrong'],
+    [ReachFiveErrorType.UNKNOWN, 'Something went wrong'],
+    ['error.somethingElse', 'Something went wrong'],
+    [undefined, 'Something went wrong'],
+  ])('gives %p the text %p', (code, text) => {
+    expect(getReachFiveErrorCopy(code)).toBe(text);
+  });
+
+  it('looks the key up by the member name', () => {
+    expect(getReachFiveErrorCopy(ReachFiveErrorType.PASSWORD_POLICY)).toBe(
+      'reachFiveError.PASSWORD_POLICY',
+    );
+  });
+
+  it('uses the language current at the call', async () => {
+    // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
+    await i18next.changeLanguage('fr');
+    expect(getReachFiveErrorCopy(ReachFiveErrorType.UNKNOWN)).toBe('Une erreur est survenue');
+  });
+});

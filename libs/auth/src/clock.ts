@@ -1,0 +1,4 @@
+/** The session's time source; tests replace `now` to fix the clock. */
+export const clock = {
+  now: (): number => Date.now(),
+};

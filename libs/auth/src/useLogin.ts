@@ -1,0 +1,6 @@
+import { loginWithPassword } from './identityOperations';
+
+// The operation is a plain function of the library: the same one for every view and render.
+export function useLogin() {
+  return { loginWithPassword };
+}

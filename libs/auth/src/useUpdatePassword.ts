@@ -1,0 +1,6 @@
+import { updatePassword } from './identityOperations';
+
+// The operation is a plain function of the library: the same one for every view and render.
+export function useUpdatePassword() {
+  return { updatePassword };
+}

@@ -1,0 +1,7 @@
+export type { SessionStorage } from './types';
+export { secureSessionStorage } from './sessionStorage';
+export {
+  createMemorySessionStorage,
+  type MemorySessionStorage,
+} from './createMemorySessionStorage';
+export { fakeSessionStorage, type FakeSessionStorage } from './fakeSessionStorage';
