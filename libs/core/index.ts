@@ -59,3 +59,4 @@ export type {
   TitledTag,
   WaitingTimeRecord,
 } from './src/domain/poi';
+export { toAttractionStatus, toWaitingMinutes } from './src/domain/waitingTime';

@@ -3,3 +3,4 @@
 export * from '../../libs/core/src/domain/enums';
 export * from '../../libs/core/src/domain/attractionStatus';
 export type * from '../../libs/core/src/domain/poi';
+export * from '../../libs/core/src/domain/waitingTime';

@@ -1,4 +1,9 @@
-import { normalizeAttractionStatus, type AttractionStatus, type WaitingTimeRecord } from '@core';
+import {
+  toAttractionStatus,
+  toWaitingMinutes,
+  type AttractionStatus,
+  type WaitingTimeRecord,
+} from '@core';
 
 import { asRecord } from '../pois/contentApi';
 
@@ -30,11 +35,7 @@ export interface WaitingTimeFields {
 
 /** An attraction's minutes and normalised status from its entry of the feed, if any. */
 export function getWaitingTimeFields(entry: WaitingTimeRecord | undefined): WaitingTimeFields {
-  const time = entry?.time;
-  const waitingTime = typeof time === 'number' && Number.isFinite(time) ? Math.round(time / 60) : 0;
-  const status = entry?.status;
-  const attractionStatus = normalizeAttractionStatus(
-    typeof status === 'string' ? status.toLowerCase() : undefined,
-  );
+  const waitingTime = toWaitingMinutes(entry?.time);
+  const attractionStatus = toAttractionStatus(entry?.status);
   return attractionStatus === undefined ? { waitingTime } : { waitingTime, attractionStatus };
 }

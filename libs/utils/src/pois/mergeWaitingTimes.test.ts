@@ -1,6 +1,8 @@
 import { AttractionStatus, type PoiRecord, type WaitingTimeRecord } from '@core';
 
-import { mergeWaitingTimes, toWaitingMinutes } from './mergeWaitingTimes';
+import { toWaitingMinutes } from '@core';
+
+import { mergeWaitingTimes } from './mergeWaitingTimes';
 import { makePoi } from './testPois';
 
 describe('toWaitingMinutes', () => {

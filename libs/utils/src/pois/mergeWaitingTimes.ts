@@ -1,15 +1,12 @@
 import {
-  normalizeAttractionStatus,
+  toAttractionStatus,
+  toWaitingMinutes,
   type AttractionStatus,
   type PoiRecord,
   type WaitingTimeRecord,
 } from '@core';
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
-
-/** Whole minutes, halves upwards (`Math.round`); a missing or non-numeric time is 0. */
-export const toWaitingMinutes = (seconds: unknown): number =>
-  typeof seconds === 'number' && Number.isFinite(seconds) ? Math.round(seconds / 60) : 0;
 
 // A feed repeats a handful of status texts: the last few are kept with their normalised status,
 // compared as texts (cheaper than hashing the fresh strings of every poll).
@@ -23,7 +20,7 @@ function toStatus(status: unknown): AttractionStatus | undefined {
   for (let k = 0; k < cachedTexts.length; k += 1) {
     if (cachedTexts[k] === status) return cachedStatuses[k];
   }
-  const normalised = normalizeAttractionStatus(status.toLowerCase());
+  const normalised = toAttractionStatus(status);
   cachedTexts[nextCacheSlot] = status;
   cachedStatuses[nextCacheSlot] = normalised;
   nextCacheSlot = (nextCacheSlot + 1) % STATUS_CACHE_SIZE;
