@@ -81,3 +81,22 @@ jest.mock('../libs/platform/identity/reachFiveClientInstance', () => ({
   reachFiveClient: jest.requireActual('../libs/platform/identity/fakeReachFiveClient')
     .fakeReachFiveClient,
 }));
+
+// The date picker's native module specs do not exist under Jest: tests draw the stand-in, and the
+// package itself is mocked for anything that loads it.
+jest.mock('../libs/platform/date-picker/datePicker', () => ({
+  DatePicker: jest.requireActual('../libs/platform/date-picker/fakeDatePicker').FakeDatePicker,
+}));
+jest.mock('@react-native-community/datetimepicker', () => {
+  const mock = {
+    __esModule: true,
+    // A spy, so the native binding's own test can read the props it was drawn with.
+    default: jest.fn(() => null),
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+  return mock;
+});
+
+// Reanimated 4 runs worklets on a UI thread that Jest lacks: both libraries' mocks run them inline.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -8,3 +8,4 @@ export * from './tracking';
 export * from './session-storage';
 export { PlatformHost } from './PlatformHost';
 export * from './identity';
+export * from './date-picker';

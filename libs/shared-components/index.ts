@@ -1,0 +1,103 @@
+// Public surface of the UI component library. Each folder adds its own export lines.
+// Icons, park logos, per-park pictures and decorative drawings.
+export {
+  ChevronDownIcon,
+  ChevronLeftIcon,
+  ChevronRightIcon,
+  ChevronUpXlIcon,
+  CheckIcon,
+  CheckboxIcon,
+  CloseIcon,
+  EmailIcon,
+  EyeClosedIcon,
+  EyeOpenIcon,
+  GalleryIcon,
+  ListIcon,
+  ListViewIcon,
+  MapViewIcon,
+  ReloadIcon,
+  ShapesIcon,
+  SmallCloseIcon,
+  TargetDisabledIcon,
+  TargetIcon,
+} from './src/icons/navigationIcons';
+export {
+  AppleIcon,
+  FacebookIcon,
+  GoogleIcon,
+  HeartIcon,
+  LanguageIcon,
+  MapIcon,
+  ShieldCheckIcon,
+  TicketIcon,
+  TicketThinIcon,
+  UserIcon,
+} from './src/icons/tabIcons';
+export {
+  AnimalSmall,
+  AttractionClosedIcon,
+  AttractionMaintenanceIcon,
+  CoasterIcon,
+  FoodAltIcon,
+  HeightAccompaniedIcon,
+  HeightMaxIcon,
+  HeightSoloIcon,
+  RullerIcon,
+  StopwatchIcon,
+  TimePinIcon,
+  WalkingManIcon,
+} from './src/icons/poiIcons';
+export {
+  MapIconAnimal,
+  MapIconAttraction,
+  MapIconDefault,
+  MapIconRetaurant,
+  MapIconServices,
+  MapIconShop,
+  MapIconShopVKO,
+  MapIconToilet,
+} from './src/icons/mapIcons';
+export type { IconProps, IconStyle } from './src/icons/createIcon';
+export {
+  ParkLogoMrk,
+  ParkLogoZmv,
+  ParkLogoZql,
+  ParkLogoZsv,
+  type ParkLogoProps,
+} from './src/icons/ParkLogos';
+export {
+  ImageMyAccountMRK,
+  ImageMyAccountZMV,
+  ImageMyAccountZQL,
+  ImageMyAccountZSV,
+  PARK_PICTURE_DRAWINGS,
+  getMyAccountImage,
+  getParkPictureName,
+  type ParkPictureDrawing,
+  type ParkPictureName,
+  type ParkPictureSet,
+} from './src/assets/parkPictures';
+export { ParkPicture, type ParkPictureProps } from './src/assets/ParkPicture';
+export { CreateAccountCutoutMrk, CreateAccountCutoutZno } from './src/artwork/CreateAccountCutouts';
+export { DecoSymbolMrk, DecoSymbolZanoro, type DecoSymbolProps } from './src/artwork/DecoSymbols';
+export { Cutout, type CutoutProps } from './src/artwork/Cutout';
+// Call-to-action buttons.
+export * from './src/buttons';
+// Form fields, their state and validators.
+export * from './src/form';
+// Screen headers.
+export { ProfileHeader } from './src/headers/ProfileHeader';
+export { ScreenHeader, type ScreenHeaderProps } from './src/headers/ScreenHeader';
+export {
+  ScreenHeaderWithImage,
+  type ScreenHeaderWithImageProps,
+} from './src/headers/ScreenHeaderWithImage';
+export {
+  ScrollViewWithAnimatedHeader,
+  type ScrollViewWithAnimatedHeaderProps,
+} from './src/headers/ScrollViewWithAnimatedHeader';
+// Gallery and HTML view.
+export { GalleryButton, type GalleryButtonProps } from './src/gallery/GalleryButton';
+export { GalleryModal, type GalleryModalProps } from './src/gallery/GalleryModal';
+export { HtmlView, type HtmlViewProps } from './src/html/HtmlView';
+export { defaultStylesheet } from './src/html/defaultStylesheet';

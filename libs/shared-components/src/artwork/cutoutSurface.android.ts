@@ -1,0 +1,1 @@
+export { ANDROID_CUTOUT_SURFACE as CUTOUT_SURFACE } from './getCutoutLayout';

@@ -1,0 +1,76 @@
+import { Fonts, getTheme } from '@core';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ButtonIcon } from './buttonSize';
+import { selectCtaStyle } from './selectCtaStyle';
+
+export interface FilterButtonProps {
+  label: string;
+  /** Receives the button's own label, so one handler serves a row of chips. */
+  onPress?: (label: string) => void;
+  icon?: ButtonIcon;
+  selected?: boolean;
+  disabled?: boolean;
+}
+
+/** A filter chip: its look follows `selected`, never the press. */
+export function FilterButton({
+  label,
+  onPress,
+  icon: Icon,
+  selected = false,
+  disabled = false,
+}: FilterButtonProps) {
+  const family = getTheme((t) => t.filterButton);
+  const { inactiveStyles, activeStyles } = selectCtaStyle(disabled, {
+    inactive: family.default,
+    active: family.active,
+    disabled: family.disabled,
+  });
+  const state = selected ? activeStyles : inactiveStyles;
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      aria-selected={selected}
+      disabled={disabled}
+      onPress={() => onPress?.(label)}
+      style={[styles.chip, state.container]}
+    >
+      <View style={styles.content} aria-hidden>
+        <View style={styles.iconBox}>{Icon ? <Icon style={state.icon} /> : null}</View>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.label, { color: state.label.color }]}
+        >
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 7,
+    paddingHorizontal: 15,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  iconBox: {
+    width: 24,
+    height: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  label: { fontFamily: Fonts.MEDIUM, fontSize: 12, lineHeight: 18, flexShrink: 1 },
+});

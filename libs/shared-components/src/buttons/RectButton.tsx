@@ -1,0 +1,90 @@
+import { getTheme } from '@core';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getTextButtonMetrics } from './buttonSize';
+import { selectCtaStyle } from './selectCtaStyle';
+
+export interface RectButtonProps {
+  label: string;
+  onPress?: () => void;
+  selected?: boolean;
+  disabled?: boolean;
+  /** "sm" gives the small metrics, anything else the large ones. */
+  size?: string;
+}
+
+/**
+ * A tab. Both looks are always laid out, one over the other, and only their opacity changes, so
+ * the button keeps the size of its taller, active look and its neighbours never move.
+ */
+export function RectButton({
+  label,
+  onPress,
+  selected = false,
+  disabled = false,
+  size = 'sm',
+}: RectButtonProps) {
+  const family = getTheme((t) => t.rectButton);
+  const { inactiveStyles, activeStyles } = selectCtaStyle(disabled, {
+    inactive: selected ? family.active : family.default,
+    active: family.active,
+    disabled: family.disabled,
+  });
+  const metrics = getTextButtonMetrics(size);
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      aria-disabled={disabled}
+      aria-selected={selected}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.hug}
+    >
+      {({ pressed }) => (
+        <View aria-hidden>
+          <View
+            testID="rect-active"
+            style={[
+              styles.row,
+              metrics.container,
+              activeStyles.container,
+              { opacity: pressed ? 1 : 0 },
+            ]}
+          >
+            <Text numberOfLines={1} style={[metrics.label, activeStyles.label]}>
+              {label}
+            </Text>
+          </View>
+          <View style={styles.overlay}>
+            <View
+              testID="rect-inactive"
+              style={[
+                styles.row,
+                metrics.container,
+                inactiveStyles.container,
+                { opacity: pressed ? 0 : 1 },
+              ]}
+            >
+              <Text numberOfLines={1} style={[metrics.label, inactiveStyles.label]}>
+                {label}
+              </Text>
+            </View>
+          </View>
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  hug: { alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

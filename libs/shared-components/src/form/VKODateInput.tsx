@@ -1,0 +1,56 @@
+import { DatePicker } from '@platform';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { FieldLabel, fieldStyles } from './FieldFrame';
+import { formatDateDDMMYY } from './formatDateDDMMYY';
+
+export interface VKODateInputProps {
+  label?: string;
+  placeholder?: string;
+  value?: Date | null;
+  onChange?: (date: Date) => void;
+  /** The present moment; the picker opens on it when there is no value. */
+  now?: () => Date;
+}
+
+function DateInputField({
+  label,
+  placeholder,
+  value,
+  onChange,
+  now = () => new Date(),
+}: VKODateInputProps) {
+  const [open, setOpen] = useState(false);
+  const text = value ? formatDateDDMMYY(value) : placeholder;
+  const close = useCallback(() => setOpen(false), []);
+  const confirm = useCallback(
+    (date: Date) => {
+      setOpen(false);
+      onChange?.(date);
+    },
+    [onChange],
+  );
+  return (
+    <View>
+      <Pressable
+        role="button"
+        accessibilityLabel={label}
+        accessibilityValue={text ? { text } : undefined}
+        onPress={() => setOpen(true)}
+        style={fieldStyles.field}
+      >
+        <FieldLabel label={label} />
+        <View style={[fieldStyles.box, fieldStyles.input]}>
+          <Text style={[fieldStyles.value, !value && fieldStyles.placeholder]}>{text}</Text>
+        </View>
+      </Pressable>
+      {open ? (
+        <DatePicker visible value={value ?? now()} onConfirm={confirm} onCancel={close} />
+      ) : null}
+    </View>
+  );
+}
+
+/** Date field that opens the platform's modal date picker. */
+export const VKODateInput = memo(DateInputField);

@@ -1,0 +1,85 @@
+import { EnvConfig } from '@core';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { GalleryModal } from './GalleryModal';
+
+beforeAll(async () => {
+  // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
+  await i18next.use(initReactI18next).init({
+    lng: 'en',
+    resources: {
+      en: { translation: { accessibilityLabels: { close: 'Close', image: 'image' } } },
+    },
+  });
+});
+
+// jest-expo's window is 750 points wide: pictures of 718, a pitch of 734.
+const PITCH = 734;
+const assets = [
+  { url: '/one.jpg' },
+  { url: '/two.jpg', renditions: [] },
+  { url: '/three.jpg', renditions: [{ url: '/three-s.jpg' }, { url: '/three-l.jpg' }] },
+];
+
+function scrollTo(x: number) {
+  return fireEvent.scroll(screen.getByTestId('gallery-strip'), {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
+}
+
+describe('GalleryModal', () => {
+  it('shows every picture from its path, the first counted', async () => {
+    await render(<GalleryModal visible assets={assets} onClose={jest.fn()} />);
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('image', { name: 'image' }).map((image) => image.props.source),
+    ).toEqual(
+      ['/one.jpg', '/two.jpg', '/three-l.jpg'].map((path) => ({
+        uri: `${EnvConfig.BASE_URL}${path}`,
+      })),
+    );
+    expect(screen.getAllByTestId(/gallery-dot/)).toHaveLength(3);
+  });
+
+  it.each([
+    [PITCH, '2/3'],
+    [2 * PITCH - 0.5, '3/3'],
+    [2 * PITCH + 90, '3/3'],
+    [-60, '1/3'],
+  ])('counts the picture at offset %p as %p', async (x, counter) => {
+    await render(<GalleryModal visible assets={assets} onClose={jest.fn()} />);
+    await scrollTo(x);
+    expect(screen.getByText(counter)).toBeOnTheScreen();
+  });
+
+  it('starts on the first picture again at the next opening', async () => {
+    const onClose = jest.fn();
+    await render(<GalleryModal visible assets={assets} onClose={onClose} />);
+    await scrollTo(2 * PITCH);
+    expect(screen.getByText('3/3')).toBeOnTheScreen();
+    await screen.rerender(<GalleryModal visible={false} assets={assets} onClose={onClose} />);
+    await screen.rerender(<GalleryModal visible assets={assets} onClose={onClose} />);
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+  });
+
+  it('shows 1/1 and one current dot for a single picture', async () => {
+    await render(<GalleryModal visible assets={[assets[0]]} onClose={jest.fn()} />);
+    expect(screen.getByText('1/1')).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/gallery-dot/).map((dot) => dot.props.testID)).toEqual([
+      'gallery-dot-current',
+    ]);
+  });
+
+  it('calls onClose from the close button, the backdrop and the back request', async () => {
+    const onClose = jest.fn();
+    await render(<GalleryModal visible assets={assets} onClose={onClose} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await fireEvent.press(screen.getByTestId('gallery-backdrop'));
+    await fireEvent(screen.getByTestId('gallery-modal'), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(3);
+    // The caller hides the layer; the gallery never does.
+    expect(screen.getByText('1/3')).toBeOnTheScreen();
+  });
+});

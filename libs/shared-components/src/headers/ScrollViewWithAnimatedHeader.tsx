@@ -1,0 +1,98 @@
+import { BrandFont, Colors, isMrkTheme } from '@core';
+import type { ReactNode, Ref } from 'react';
+import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from './BackButton';
+import { getAnimatedHeaderValues } from './getAnimatedHeaderValues';
+import { USES_ELEVATION } from './headerElevation';
+
+export interface ScrollViewWithAnimatedHeaderProps {
+  children: ReactNode;
+  title: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  bounces?: boolean;
+  scrollViewRef?: Ref<ScrollView>;
+}
+
+const TITLE = isMrkTheme
+  ? { fontSize: 30, lineHeight: 40, marginBottom: 0 }
+  : { fontSize: 20, lineHeight: 26, marginBottom: 10 };
+
+/** A scrolling page under a compact bar that fades in over the first 50 points of scroll. */
+export function ScrollViewWithAnimatedHeader({
+  children,
+  title,
+  contentContainerStyle,
+  bounces = true,
+  scrollViewRef,
+}: ScrollViewWithAnimatedHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const offset = useSharedValue(0);
+
+  // Scroll events and the styles below run on the UI thread: the fade follows the finger without
+  // a round trip to JavaScript.
+  const onScroll = useAnimatedScrollHandler((event) => {
+    offset.value = event.contentOffset.y;
+  });
+  const barStyle = useAnimatedStyle(() => {
+    const values = getAnimatedHeaderValues(offset.value, Colors.Gray100);
+    return {
+      backgroundColor: values.backgroundColor,
+      shadowOpacity: values.shadowOpacity,
+      shadowRadius: values.shadowRadius,
+      elevation: USES_ELEVATION ? values.elevation : 0,
+    };
+  });
+  const titleStyle = useAnimatedStyle(() => ({
+    opacity: getAnimatedHeaderValues(offset.value, Colors.Gray100).titleOpacity,
+  }));
+
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        ref={scrollViewRef}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={bounces}
+        contentContainerStyle={contentContainerStyle}
+      >
+        {children}
+      </Animated.ScrollView>
+      <Animated.View
+        testID="animated-header-bar"
+        style={[styles.bar, { paddingTop: insets.top + 16 }, barStyle]}
+      >
+        <View style={[styles.back, { top: insets.top + 16 }]}>
+          <BackButton />
+        </View>
+        <Animated.Text accessibilityRole="header" style={[styles.title, TITLE, titleStyle]}>
+          {title.toUpperCase()}
+        </Animated.Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: Colors.Shadow,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  back: { position: 'absolute', left: 16 },
+  title: { fontFamily: BrandFont.BOLD, color: Colors.Gray900, textAlign: 'center' },
+});

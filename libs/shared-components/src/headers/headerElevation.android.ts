@@ -1,0 +1,2 @@
+/** Android draws view shadows only through elevation. */
+export const USES_ELEVATION = true;

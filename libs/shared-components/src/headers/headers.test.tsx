@@ -1,0 +1,140 @@
+import { Colors } from '@core';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders, setBuildConfig, type EditionCode } from '@test-utils';
+import i18next from 'i18next';
+import { createRef } from 'react';
+import { initReactI18next } from 'react-i18next';
+import { Text, type ScrollView } from 'react-native';
+
+import { getProfileHeaderLayout, getScreenHeaderHeight } from './headerMeasures';
+import { ProfileHeader } from './ProfileHeader';
+import { ScreenHeader } from './ScreenHeader';
+import { ScreenHeaderWithImage } from './ScreenHeaderWithImage';
+import { ScrollViewWithAnimatedHeader } from './ScrollViewWithAnimatedHeader';
+
+const mockGoBack = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: mockGoBack }),
+}));
+
+beforeAll(async () => {
+  // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
+  await i18next.use(initReactI18next).init({
+    lng: 'en',
+    resources: {
+      en: {
+        translation: {
+          accessibilityLabels: { goBack: 'Go back' },
+          profile: {
+            header: {
+              title: 'Hello',
+              subtitleFirstLine: 'Welcome to',
+              subtitleSecondLine: 'your park',
+            },
+          },
+        },
+      },
+    },
+  });
+});
+
+beforeEach(() => mockGoBack.mockClear());
+
+describe('header measures', () => {
+  it.each([
+    [true, 200],
+    [false, 180],
+  ])('ScreenHeader on a 375-point window with Merlaken %p is %p high', (isMrk, height) => {
+    expect(getScreenHeaderHeight(375, isMrk)).toBe(height);
+  });
+
+  it('ProfileHeader on a 375-point window is 326.25 high with a 135 by 109 mascot', () => {
+    expect(getProfileHeaderLayout(375)).toMatchObject({
+      height: 326.25,
+      mascotWidth: 135,
+      mascotHeight: 109,
+    });
+  });
+});
+
+describe('ScreenHeader', () => {
+  it('shows one line and no button by default', async () => {
+    await renderWithProviders(<ScreenHeader titleFirstLine="Sign up" />);
+    expect(screen.getByRole('header', { name: 'SIGN UP' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('screen-header')).toHaveStyle({ backgroundColor: Colors.Gray500 });
+  });
+
+  it('shows both lines and a back button that goes back', async () => {
+    await renderWithProviders(
+      <ScreenHeader titleFirstLine="Forgot" titleSecondLine="password" withBackButton />,
+    );
+    expect(screen.getByText('PASSWORD')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out an empty second line', async () => {
+    await renderWithProviders(<ScreenHeader titleFirstLine="Language" titleSecondLine="" />);
+    expect(screen.getAllByText(/./)).toHaveLength(1);
+  });
+});
+
+describe('ScreenHeaderWithImage and ProfileHeader', () => {
+  it("shows the edition's pictures, each named park mascot", async () => {
+    await renderWithProviders(<ScreenHeaderWithImage title="My account" subtitle="All of it" />);
+    expect(screen.getByRole('header', { name: 'MY ACCOUNT' })).toBeOnTheScreen();
+    expect(screen.getByText('All of it')).toBeOnTheScreen();
+    expect(
+      screen.getAllByRole('image', { name: 'park mascot' }).map((image) => image.props.testID),
+    ).toEqual(['header_bg_zmv', 'header_zmv']);
+  });
+
+  it('shows the translated welcome with the mascot', async () => {
+    await renderWithProviders(<ProfileHeader />);
+    expect(screen.getByRole('header', { name: 'HELLO' })).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to')).toBeOnTheScreen();
+    expect(screen.getByText('your park')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'park mascot' }).props.testID).toBe('profile_zmv');
+  });
+});
+
+describe.each<[EditionCode, string, string, string]>([
+  ['mrk', 'profile_mrk', 'header_bg_mrk', 'header_mrk'],
+  ['zmv', 'profile_zmv', 'header_bg_zmv', 'header_zmv'],
+  ['zql', 'profile_zql_zsv', 'header_bg_zql', 'header_zql_zsv'],
+  ['zsv', 'profile_zql_zsv', 'header_bg_zsv', 'header_zql_zsv'],
+])('the %s edition', (edition, profile, background, foreground) => {
+  beforeEach(() => setBuildConfig(edition));
+  afterEach(() => setBuildConfig('zmv'));
+
+  it(`draws ${profile}, ${background} and ${foreground}`, async () => {
+    await renderWithProviders(<ProfileHeader />);
+    expect(screen.getByRole('image', { name: 'park mascot' }).props.testID).toBe(profile);
+    await renderWithProviders(<ScreenHeaderWithImage title="t" subtitle="s" />);
+    expect(
+      screen.getAllByRole('image', { name: 'park mascot' }).map((image) => image.props.testID),
+    ).toEqual([background, foreground]);
+  });
+});
+
+describe('ScrollViewWithAnimatedHeader', () => {
+  it('starts with a transparent bar, a hidden title and a named back button', async () => {
+    const scrollViewRef = createRef<ScrollView>();
+    await renderWithProviders(
+      <ScrollViewWithAnimatedHeader title="My tickets" scrollViewRef={scrollViewRef}>
+        <Text>Page</Text>
+      </ScrollViewWithAnimatedHeader>,
+    );
+    expect(screen.getByText('Page')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'MY TICKETS' })).toHaveStyle({ opacity: 0 });
+    expect(screen.getByTestId('animated-header-bar')).toHaveStyle({
+      backgroundColor: 'rgba(242, 244, 247, 0)',
+      shadowOpacity: 0,
+    });
+    expect(scrollViewRef.current).not.toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});
