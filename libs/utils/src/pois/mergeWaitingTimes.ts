@@ -8,6 +8,10 @@ import {
 
 type Mutable<T> = { -readonly [K in keyof T]: T[K] };
 
+// Taken once: a re-exported binding is read through a getter at every call, which the merge's
+// hot loop would pay for each attraction.
+const minutesOf = toWaitingMinutes;
+
 // A feed repeats a handful of status texts: the last few are kept with their normalised status,
 // compared as texts (cheaper than hashing the fresh strings of every poll).
 const STATUS_CACHE_SIZE = 8;
@@ -110,7 +114,7 @@ export function mergeWaitingTimes(
     }
     if (slot < 0 || taken[slot] === 1) continue;
     taken[slot] = 1;
-    minutesAt[slot] = toWaitingMinutes(entry.time);
+    minutesAt[slot] = minutesOf(entry.time);
     statusAt[slot] = toStatus(entry.status);
   }
   const merged = new Array<PoiRecord>(attractions.length);
