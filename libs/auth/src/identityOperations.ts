@@ -1,8 +1,7 @@
 import { EnvConfig } from '@core';
-import { crashReporting } from '@platform';
+import { crashReporting, toSnakeCaseKeys } from '@platform';
 
 import { BRIDGE_USES_SNAKE_CASE } from './bridgeKeyCase';
-import { toSnakeCaseKeys } from './keyCase';
 import { describePayloadFailure } from './payload';
 import { reachFiveModule } from './reachFiveModule';
 import { getReachFiveErrorKey, ReachFiveErrorType } from './ReachFiveErrorType';

@@ -1,11 +1,10 @@
-import { secureSessionStorage, type SessionStorage } from '@platform';
+import { secureSessionStorage, toCamelCaseKeys, type SessionStorage } from '@platform';
 import EventEmitter from 'eventemitter3';
 import { create } from 'zustand';
 import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { BRIDGE_USES_SNAKE_CASE } from './bridgeKeyCase';
 import { clock } from './clock';
-import { toCamelCaseKeys } from './keyCase';
 import { AuthPayloadError, getDataFromPayloadJson } from './payload';
 import type { AuthToken, UserProfile } from './types';
 

@@ -1,4 +1,4 @@
-import { keysToCamelCase, keysToSnakeCase, type BridgeKeyCase } from './keyCase';
+import { toCamelCaseKeys, toSnakeCaseKeys, type BridgeKeyCase } from './keyCase';
 import type {
   ReachFiveClient,
   ReachFiveDoneCallback,
@@ -146,9 +146,9 @@ export function createHttpReachFiveClient(options: HttpReachFiveClientOptions): 
   let logouts = 0;
 
   const toService = (record: Record<string, unknown>) =>
-    keyCase === 'snake' ? (keysToCamelCase(record) as Record<string, unknown>) : record;
+    keyCase === 'snake' ? (toCamelCaseKeys(record) as Record<string, unknown>) : record;
   const fromService = (profile: unknown) =>
-    keyCase === 'snake' ? keysToSnakeCase(profile) : profile;
+    keyCase === 'snake' ? toSnakeCaseKeys(profile) : profile;
 
   async function request(
     method: string,

@@ -9,6 +9,7 @@ export {
   type ReachFivePayloadCallback,
   type ReachFiveTokenRecord,
 } from './ReachFiveClient';
+export { toCamelCaseKeys, toSnakeCaseKeys } from './keyCase';
 export { reachFiveClient } from './reachFiveClientInstance';
 export {
   fakeReachFiveClient,

@@ -1,21 +1,42 @@
 /** How the module's profile-family records spell their keys on the bridge. */
 export type BridgeKeyCase = 'camel' | 'snake';
 
-const toCamel = (key: string) =>
-  key.replace(/_([a-z0-9])/g, (_, letter: string) => letter.toUpperCase());
-const toSnake = (key: string) => key.replace(/[A-Z]/g, (letter) => `_${letter.toLowerCase()}`);
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
 
 function convertKeys(value: unknown, convert: (key: string) => string): unknown {
   if (Array.isArray(value)) return value.map((item) => convertKeys(item, convert));
-  if (typeof value !== 'object' || value === null) return value;
+  if (!isPlainRecord(value)) return value;
   const converted: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value))
-    converted[convert(key)] = convertKeys(inner, convert);
+  for (const [key, member] of Object.entries(value)) {
+    converted[convert(key)] = convertKeys(member, convert);
+  }
   return converted;
 }
 
-/** Every key of a record, at every depth, in camel case (`postal_code` gives `postalCode`). */
-export const keysToCamelCase = (value: unknown): unknown => convertKeys(value, toCamel);
+/** "givenName" → "given_name"; a leading capital gets no underscore. */
+export function camelToSnake(key: string): string {
+  return key.replace(/[A-Z]/g, (letter, offset: number) =>
+    offset === 0 ? letter.toLowerCase() : `_${letter.toLowerCase()}`,
+  );
+}
 
-/** Every key of a record, at every depth, in snake case (`givenName` gives `given_name`). */
-export const keysToSnakeCase = (value: unknown): unknown => convertKeys(value, toSnake);
+/** "postal_code" → "postalCode"; a leading underscore stays. */
+export function snakeToCamel(key: string): string {
+  return key.replace(/_([a-z0-9])/g, (match, letter: string, offset: number) =>
+    offset === 0 ? match : letter.toUpperCase(),
+  );
+}
+
+/** Every key at every depth, through nested records and lists, in snake case. */
+export function toSnakeCaseKeys<T>(value: T): unknown {
+  return convertKeys(value, camelToSnake);
+}
+
+/** Every key at every depth, through nested records and lists, in camel case. */
+export function toCamelCaseKeys(value: unknown): unknown {
+  return convertKeys(value, snakeToCamel);
+}
