@@ -11,6 +11,9 @@ const aliases = {
 };
 
 module.exports = {
+  // The first render of a file transforms and loads a large module graph; on a cold cache or a
+  // busy machine that alone can pass Jest's 5 s default. Jest reads this only at the top level.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
@@ -19,9 +22,6 @@ module.exports = {
       roots: ['<rootDir>/app', '<rootDir>/libs'],
       setupFiles: ['<rootDir>/test-utils/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/test-utils/setupAfterEnv.ts'],
-      // The first render of a file transforms and loads a large module graph; on a cold cache or
-      // a busy machine that alone can pass Jest's 5 s default.
-      testTimeout: 20_000,
       moduleNameMapper: aliases,
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|nitro-core|react-native-nitro-modules|@rnmapbox/.*))',
