@@ -101,3 +101,5 @@ export { GalleryButton, type GalleryButtonProps } from './src/gallery/GalleryBut
 export { GalleryModal, type GalleryModalProps } from './src/gallery/GalleryModal';
 export { HtmlView, type HtmlViewProps } from './src/html/HtmlView';
 export { defaultStylesheet } from './src/html/defaultStylesheet';
+// Route names.
+export * from './src/navigation';
