@@ -103,3 +103,8 @@ export { HtmlView, type HtmlViewProps } from './src/html/HtmlView';
 export { defaultStylesheet } from './src/html/defaultStylesheet';
 // Route names.
 export * from './src/navigation';
+// Cards, check boxes and the section title.
+export * from './src/cards';
+// Ticket cards.
+export * from './src/tickets';
+export * from './src/authorization-modal';

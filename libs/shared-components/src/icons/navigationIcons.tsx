@@ -139,7 +139,7 @@ export const ShapesIcon = createIcon('ShapesIcon', {
   preserveAspectRatio: 'none',
   render: (c) => (
     <Path
-      d="M13 0H6c4 6 4 11 0 17s-4 11 0 17 4 11 0 16-4 11 0 17 4 11 0 16 -4 11 0 17h7z"
+      d="M0 0H6c4 6 4 11 0 17s-4 11 0 17 4 11 0 16-4 11 0 17 4 11 0 16 -4 11 0 17H0z"
       fill={c}
     />
   ),

@@ -1,1 +1,3 @@
 export * from './routes';
+export { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
+export { tabBarItems, type TabBarItem } from './tabBarItems';

@@ -1,3 +1,5 @@
+import type { PoiType } from '@core';
+
 // Route names shared by every screen that navigates and every navigator that registers screens.
 // Each member's value is its own name, so a route name on the navigation side is the member.
 
@@ -41,6 +43,7 @@ export enum ProfileRoutes {
 
 /** Parameters of the point details route. */
 export interface PoiDetailsParams {
-  poiType: string;
+  poiType: PoiType;
+  /** The `id` of the point's record. */
   poiUuid: string;
 }

@@ -1,0 +1,55 @@
+import { Colors, Fonts } from '@core';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CheckBox } from './CheckBox';
+
+export interface CheckBoxWithLabelProps {
+  label: string;
+  checked: boolean;
+  /** Called with the label, not a new state: the caller decides what a press means. */
+  onValueChange: (label: string) => void;
+  /** Shown below the label when not empty. */
+  details?: string;
+}
+
+/** A pressable check-box row with its label and optional details. */
+export function CheckBoxWithLabel({
+  label,
+  checked,
+  onValueChange,
+  details,
+}: CheckBoxWithLabelProps) {
+  return (
+    <Pressable onPress={() => onValueChange(label)}>
+      <View style={styles.row}>
+        <CheckBox checked={checked} />
+        <Text style={styles.label}>{label}</Text>
+      </View>
+      {details ? (
+        <Text testID="checkbox-details" style={styles.details}>
+          {details}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  label: {
+    flex: 1,
+    marginLeft: 8,
+    fontFamily: Fonts.MEDIUM,
+    fontSize: 16,
+    lineHeight: 25,
+    color: Colors.Gray700,
+  },
+  details: {
+    marginLeft: 28,
+    fontFamily: Fonts.REGULAR,
+    fontSize: 16,
+    lineHeight: 24,
+    color: Colors.Gray700,
+  },
+});
