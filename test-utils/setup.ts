@@ -100,3 +100,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
 // Reanimated 4 runs worklets on a UI thread that Jest lacks: both libraries' mocks run them inline.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// The boot splash hands over only when a test calls fakeBootSplash.handOver().
+jest.mock('../libs/platform/boot-splash/useBootSplashCopy', () => ({
+  useBootSplashCopy: jest.requireActual('../libs/platform/boot-splash/fakeBootSplash')
+    .fakeBootSplash.useBootSplashCopy,
+}));

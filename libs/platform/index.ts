@@ -9,3 +9,4 @@ export * from './session-storage';
 export { PlatformHost } from './PlatformHost';
 export * from './identity';
 export * from './date-picker';
+export * from './boot-splash';

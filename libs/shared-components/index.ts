@@ -107,4 +107,7 @@ export * from './src/navigation';
 export * from './src/cards';
 // Ticket cards.
 export * from './src/tickets';
-export * from './src/authorization-modal';
+// Toggles, zone pill, toast and the animated splash.
+export * from './src/toggles';
+export * from './src/toast';
+export * from './src/splash';

@@ -1,0 +1,8 @@
+export type {
+  BootSplashCopy,
+  BootSplashCopyOptions,
+  SplashManifest,
+  UseBootSplashCopy,
+} from './types';
+export { useBootSplashCopy } from './useBootSplashCopy';
+export { fakeBootSplash } from './fakeBootSplash';

@@ -1,0 +1,5 @@
+export {
+  AnimatedSplashScreen,
+  type AnimatedSplashScreenHandle,
+  type AnimatedSplashScreenProps,
+} from './AnimatedSplashScreen';

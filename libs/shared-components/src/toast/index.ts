@@ -1,0 +1,1 @@
+export { SimpleToast, type SimpleToastHandle, type SimpleToastProps } from './SimpleToast';

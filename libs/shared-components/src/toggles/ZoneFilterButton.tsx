@@ -1,0 +1,50 @@
+import { Colors, Fonts } from '@core';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+export interface ZoneFilterButtonProps {
+  label: string;
+  /** Reports the label, not a new state: the caller decides what a press means. */
+  onPress: (label: string) => void;
+  /** The zone's colour: the border always, and the fill while selected. */
+  color: string;
+  selected: boolean;
+}
+
+/** A zone pill that grows to fill its line. */
+export function ZoneFilterButton({ label, onPress, color, selected }: ZoneFilterButtonProps) {
+  return (
+    <Pressable
+      onPress={() => onPress(label)}
+      accessibilityRole="button"
+      // Screen readers get the name as written; upper case would be spelt out letter by letter.
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      style={[
+        styles.pill,
+        { borderColor: color, backgroundColor: selected ? color : Colors.White },
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        style={[styles.label, { color: selected ? Colors.White : color }]}
+      >
+        {label.toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  label: { fontFamily: Fonts.SEMI_BOLD, fontSize: 12, lineHeight: 18 },
+});
