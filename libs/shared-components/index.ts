@@ -111,3 +111,5 @@ export * from './src/tickets';
 export * from './src/toggles';
 export * from './src/toast';
 export * from './src/splash';
+// The map tab's header, its store, zone selector and opening hours.
+export * from './src/map-header';

@@ -1,0 +1,282 @@
+import { PoiType, type PoiFilters } from '@core';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { installFakeFetch, renderWithProviders } from '@test-utils';
+import { usePoisStore } from '@utils';
+import { createRef } from 'react';
+import { FlatList, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { initMapHeaderTranslations } from './mapHeaderTestTranslations';
+import { MapScreenHeader, type MapScreenHeaderHandle } from './MapScreenHeader';
+import { useMapHeaderStore } from './useMapHeaderStore';
+
+// The animation mock of Jest ends every timing at once; this one ends each after its duration,
+// so the tests see when the header acts and what happens when one animation overtakes another.
+jest.mock('./headerTiming', () => ({
+  ...jest.requireActual('./headerTiming'),
+  headerTiming: (toValue: number, duration: number, onEnd?: () => void) => {
+    setTimeout(() => onEnd?.(), duration);
+    return toValue;
+  },
+}));
+
+const FILTERS: PoiFilters = {
+  types: ['coaster'],
+  subtypes: [],
+  services: [],
+  accessibilities: [],
+  height: 0,
+  wasHeightEdited: false,
+  onlyFavorites: false,
+};
+
+let header: React.RefObject<MapScreenHeaderHandle | null>;
+
+beforeAll(initMapHeaderTranslations);
+beforeEach(async () => {
+  jest.useFakeTimers();
+  installFakeFetch(() => undefined);
+  useMapHeaderStore.setState(useMapHeaderStore.getInitialState(), true);
+  useMapHeaderStore.getState().setAvailablePoiTypes([PoiType.ATTRACTION, PoiType.SHOP]);
+  useMapHeaderStore.getState().setActiveZone('Harbour', '#1D4ED8');
+  header = createRef<MapScreenHeaderHandle>();
+  await renderWithProviders(
+    <MapScreenHeader ref={header} renderDrawer={() => <Text>Sort options</Text>} />,
+  );
+});
+
+const handle = () => header.current as MapScreenHeaderHandle;
+const run = async (operation: (handle: MapScreenHeaderHandle) => void) =>
+  act(async () => operation(handle()));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const pressShops = () => fireEvent.press(screen.getByRole('button', { name: 'Shops' }));
+const selectedType = () => useMapHeaderStore.getState().selectedPoiType;
+const drawerContent = () => screen.queryByText('Sort options');
+const openingHoursCard = () => screen.queryByRole('button', { name: 'Close' });
+const logo = () => screen.queryByTestId('ParkLogoZmv', { includeHiddenElements: true });
+
+describe('MapScreenHeader modes', () => {
+  it('starts in "partial": the card shows, the tabs and the zone pill take no touches', async () => {
+    expect(openingHoursCard()).toBeOnTheScreen();
+    await pressShops();
+    expect(selectedType()).toBe(PoiType.ATTRACTION);
+    expect(screen.getByRole('button', { name: 'Harbour' })).toBeDisabled();
+  });
+
+  it('becomes "full" at the end of the 300 ms fade', async () => {
+    await run((h) => h.setHeaderMode('full'));
+    await advance(299);
+    await pressShops();
+    expect(selectedType()).toBe(PoiType.ATTRACTION);
+    await advance(1);
+    await pressShops();
+    expect(selectedType()).toBe(PoiType.SHOP);
+    expect(screen.getByRole('button', { name: 'Harbour' })).toBeEnabled();
+  });
+
+  it('shows the park logo at once in "list"', async () => {
+    await run((h) => h.setHeaderMode('list'));
+    expect(logo()).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Harbour' })).toBeNull();
+  });
+
+  it.each([
+    ['"partial"', 'partial' as const],
+    ['"list"', 'list' as const],
+  ])('does not apply "full" late when %s overtakes it', async (_label, next) => {
+    await run((h) => h.setHeaderMode('full'));
+    await advance(100);
+    await run((h) => h.setHeaderMode(next));
+    await advance(250);
+    await pressShops();
+    expect(selectedType()).toBe(next === 'list' ? PoiType.SHOP : PoiType.ATTRACTION);
+    expect(logo() !== null).toBe(next === 'list');
+  });
+
+  it('lets a fade that repeated requests find under way run to its end', async () => {
+    await run((h) => h.setHeaderMode('full'));
+    await advance(200);
+    await run((h) => h.setHeaderMode('full'));
+    await advance(100);
+    await pressShops();
+    expect(selectedType()).toBe(PoiType.SHOP);
+  });
+});
+
+describe('MapScreenHeader tabs', () => {
+  beforeEach(async () => {
+    await run((h) => h.setHeaderMode('full'));
+    await advance(300);
+  });
+
+  it('clears the point filters before the type changes', async () => {
+    usePoisStore.getState().applyFilters(FILTERS);
+    const filtersAtTypeChange: unknown[] = [];
+    const unsubscribe = useMapHeaderStore.subscribe(() =>
+      filtersAtTypeChange.push(usePoisStore.getState().filters),
+    );
+    await pressShops();
+    unsubscribe();
+    expect(filtersAtTypeChange).toEqual([undefined]);
+    expect(selectedType()).toBe(PoiType.SHOP);
+  });
+
+  it('centres a tapped tab, but only marks a type that another screen chose', async () => {
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => {});
+    await act(async () => useMapHeaderStore.getState().setPoiType(PoiType.SHOP));
+    expect(screen.getByRole('button', { name: 'Shops', selected: true })).toBeOnTheScreen();
+    expect(scrollToIndex).not.toHaveBeenCalled();
+
+    await pressShops();
+    await fireEvent.press(screen.getByRole('button', { name: 'Attractions' }));
+    expect(scrollToIndex.mock.calls).toEqual([
+      [{ index: 1, animated: true, viewPosition: 0.5 }],
+      [{ index: 0, animated: true, viewPosition: 0.5 }],
+    ]);
+    scrollToIndex.mockRestore();
+  });
+
+  it('has no tabs when no type is on offer', async () => {
+    await act(async () => useMapHeaderStore.getState().setAvailablePoiTypes([]));
+    expect(screen.queryByRole('button', { name: 'Attractions' })).toBeNull();
+  });
+});
+
+describe('MapScreenHeader drawer', () => {
+  const openDrawer = async () => {
+    await run((h) => h.showDrawer());
+    expect(drawerContent()).toBeOnTheScreen();
+  };
+
+  it('calls the callback of a hide after 300 ms also when the drawer is closed', async () => {
+    const onHidden = jest.fn();
+    await run((h) => h.hideDrawer(onHidden));
+    await advance(299);
+    expect(onHidden).not.toHaveBeenCalled();
+    await advance(1);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('removes the drawer at the end of the hide, then calls back once', async () => {
+    await openDrawer();
+    const onHidden = jest.fn();
+    await run((h) => h.hideDrawer(onHidden));
+    await advance(299);
+    expect(drawerContent()).toBeOnTheScreen();
+    await advance(1);
+    expect(drawerContent()).toBeNull();
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls both callbacks once when a second hide overtakes the first', async () => {
+    await openDrawer();
+    const first = jest.fn();
+    const second = jest.fn();
+    await run((h) => h.hideDrawer(first));
+    await advance(100);
+    await run((h) => h.hideDrawer(second));
+    await advance(200);
+    expect(drawerContent()).toBeOnTheScreen();
+    expect(first).not.toHaveBeenCalled();
+    await advance(100);
+    expect(drawerContent()).toBeNull();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls back at once and keeps the drawer when it is opened again during a hide', async () => {
+    await openDrawer();
+    const onHidden = jest.fn();
+    await run((h) => h.hideDrawer(onHidden));
+    await advance(100);
+    await run((h) => h.showDrawer());
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(drawerContent()).toBeOnTheScreen();
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls back a pending hide when the header goes away', async () => {
+    const onHidden = jest.fn();
+    await run((h) => h.hideDrawer(onHidden));
+    await act(async () => screen.unmount());
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+  });
+
+  it('closes on a tap of the backdrop after 300 ms', async () => {
+    await openDrawer();
+    await fireEvent.press(screen.getByTestId('map-header-backdrop'));
+    await advance(299);
+    expect(drawerContent()).toBeOnTheScreen();
+    await advance(1);
+    expect(drawerContent()).toBeNull();
+  });
+
+  it.each([
+    [71, false],
+    [70, true],
+    [-40, true],
+  ])('after a drag of %p on the handle, the drawer stays: %p', async (translationY, stays) => {
+    await openDrawer();
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('map-header-drawer-handle'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: translationY / 2 },
+        { state: State.ACTIVE, translationY },
+        { state: State.END, translationY },
+      ]),
+    );
+    await advance(300);
+    expect(drawerContent() !== null).toBe(stays);
+  });
+
+  it('gives up a hide when the handle is grabbed, calling back at once', async () => {
+    await openDrawer();
+    const onHidden = jest.fn();
+    await run((h) => h.hideDrawer(onHidden));
+    await act(async () =>
+      fireGestureHandler(getByGestureTestId('map-header-drawer-handle'), [
+        { state: State.BEGAN, translationY: 0 },
+        { state: State.ACTIVE, translationY: 10 },
+      ]),
+    );
+    // The gesture reports from the UI thread on the next turn.
+    await advance(0);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    await advance(1000);
+    expect(drawerContent()).toBeOnTheScreen();
+  });
+});
+
+describe('MapScreenHeader opening hours', () => {
+  it('removes the card at the end of its 200 ms fade', async () => {
+    await run((h) => h.hideOpeningHours());
+    await advance(199);
+    expect(openingHoursCard()).toBeOnTheScreen();
+    await advance(1);
+    expect(openingHoursCard()).toBeNull();
+  });
+
+  it('keeps the card when it is shown again during the fade-out', async () => {
+    await run((h) => h.hideOpeningHours());
+    await advance(100);
+    await run((h) => h.showOpeningHours());
+    await advance(1000);
+    expect(openingHoursCard()).toBeOnTheScreen();
+  });
+
+  it('keeps a card that the visitor closed away', async () => {
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(openingHoursCard()).toBeNull();
+    await run((h) => h.showOpeningHours());
+    await advance(200);
+    expect(openingHoursCard()).toBeNull();
+  });
+});

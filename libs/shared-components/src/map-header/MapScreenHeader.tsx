@@ -1,0 +1,262 @@
+import type { PoiType } from '@core';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, capitalize, usePoisStore } from '@utils';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RectButton } from '../buttons/RectButton';
+import { DrawerCompletions, LatestAnimation } from './animationCompletions';
+import { shouldCloseDrawer } from './drawerDrag';
+import { getLogo } from './getLogo';
+import { getTabNameForPoiType } from './getTabNameForPoiType';
+import { HeaderDrawer } from './HeaderDrawer';
+import { HEADER_HEIGHT, type HeaderMode } from './HeaderMode';
+import {
+  DRAWER_DURATION,
+  HEADER_FADE_DURATION,
+  OPENING_HOURS_FADE_DURATION,
+  headerTiming,
+} from './headerTiming';
+import { OpeningHours } from './OpeningHours';
+import { useMapHeaderStore } from './useMapHeaderStore';
+import { ZoneSelector } from './ZoneSelector';
+
+export interface MapScreenHeaderHandle {
+  /** Shows the drawer; it slides in once laid out. */
+  showDrawer: () => void;
+  /** Slides the drawer out, removes it, then calls `onHidden`; also when it was not shown. */
+  hideDrawer: (onHidden?: () => void) => void;
+  showOpeningHours: () => void;
+  hideOpeningHours: () => void;
+  setHeaderMode: (mode: HeaderMode) => void;
+}
+
+export interface MapScreenHeaderProps {
+  /** The drawer's content, drawn while the drawer is shown. */
+  renderDrawer: () => ReactNode;
+  ref?: Ref<MapScreenHeaderHandle>;
+}
+
+/** The drawer's closed position. */
+const CLOSED_OFFSET = WINDOW_HEIGHT / 2;
+const ZONE_ROW_HEIGHT = 70;
+/** Space the open drawer leaves below the header for the tab bar. */
+const DRAWER_BOTTOM_CLEARANCE = 94;
+const CARD_TOP = 16;
+const CARD_SIDE_SPACE = 54;
+
+/** The map tab's floating header, shared by the map and the list screens. */
+export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const { i18n } = useTranslation();
+  const availablePoiTypes = useMapHeaderStore((state) => state.availablePoiTypes);
+  const selectedPoiType = useMapHeaderStore((state) => state.selectedPoiType);
+
+  const [mode, setMode] = useState<HeaderMode>('partial');
+  const [isDrawerShown, setDrawerShown] = useState(false);
+  const [isOpeningHoursShown, setOpeningHoursShown] = useState(true);
+  const [isOpeningHoursClosed, setOpeningHoursClosed] = useState(false);
+  const [tabIndex, setTabIndex] = useState(0);
+
+  const drawerOffset = useSharedValue(CLOSED_OFFSET);
+  const headerOpacity = useSharedValue(0);
+  const openingHoursOpacity = useSharedValue(1);
+
+  const [drawer] = useState(() => new DrawerCompletions());
+  const [headerFade] = useState(() => new LatestAnimation());
+  const [cardFade] = useState(() => new LatestAnimation());
+  // The mode last asked for; the shown mode follows it at the end of the fade.
+  const requestedMode = useRef<HeaderMode>('partial');
+  // Mirrors `isDrawerShown` for the handle, which must not change between draws.
+  const drawerMounted = useRef(false);
+
+  const slideDrawerIn = useCallback(() => {
+    drawerOffset.set(headerTiming(0, DRAWER_DURATION));
+  }, [drawerOffset]);
+
+  const hideDrawer = useCallback(
+    (onHidden?: () => void) => {
+      const onEnd = drawer.hide(() => {
+        drawerMounted.current = false;
+        setDrawerShown(false);
+      }, onHidden);
+      drawerOffset.set(headerTiming(CLOSED_OFFSET, DRAWER_DURATION, onEnd));
+    },
+    [drawer, drawerOffset],
+  );
+
+  const handle = useMemo<MapScreenHeaderHandle>(
+    () => ({
+      showDrawer: () => {
+        drawer.takeOver();
+        if (drawerMounted.current) {
+          // Already laid out: no new layout will start the slide.
+          slideDrawerIn();
+        } else {
+          drawerMounted.current = true;
+          setDrawerShown(true);
+        }
+      },
+      hideDrawer,
+      showOpeningHours: () => {
+        const onEnd = cardFade.begin();
+        setOpeningHoursShown(true);
+        openingHoursOpacity.set(headerTiming(1, OPENING_HOURS_FADE_DURATION, onEnd));
+      },
+      hideOpeningHours: () => {
+        const onEnd = cardFade.begin(() => setOpeningHoursShown(false));
+        openingHoursOpacity.set(headerTiming(0, OPENING_HOURS_FADE_DURATION, onEnd));
+      },
+      setHeaderMode: (next) => {
+        // The map asks at every camera change: a fade already heading there runs on.
+        if (next === requestedMode.current) return;
+        requestedMode.current = next;
+        if (next === 'list') {
+          setMode('list');
+          headerOpacity.set(headerTiming(1, HEADER_FADE_DURATION, headerFade.begin()));
+          return;
+        }
+        const onEnd = headerFade.begin(() => setMode(next));
+        headerOpacity.set(headerTiming(next === 'full' ? 1 : 0, HEADER_FADE_DURATION, onEnd));
+      },
+    }),
+    [cardFade, drawer, headerFade, headerOpacity, hideDrawer, openingHoursOpacity, slideDrawerIn],
+  );
+  useImperativeHandle(ref, () => handle, [handle]);
+
+  useEffect(
+    () => () => {
+      headerFade.cancel();
+      cardFade.cancel();
+      drawer.dispose();
+    },
+    [cardFade, drawer, headerFade],
+  );
+
+  const onDrawerLayout = useCallback(() => {
+    // A closing drawer that is laid out anew keeps closing.
+    if (!drawer.isHiding) slideDrawerIn();
+  }, [drawer, slideDrawerIn]);
+  const onDragStart = useCallback(() => drawer.takeOver(), [drawer]);
+  const onDragEnd = useCallback(
+    (translationY: number) => {
+      if (shouldCloseDrawer(translationY)) hideDrawer();
+      else slideDrawerIn();
+    },
+    [hideDrawer, slideDrawerIn],
+  );
+  const onBackdropPress = useCallback(() => hideDrawer(), [hideDrawer]);
+
+  const tabs = useRef<FlatList<PoiType>>(null);
+  useEffect(() => {
+    // Follows the visitor's taps only: a type set by another screen leaves the row where it is.
+    const tabCount = useMapHeaderStore.getState().availablePoiTypes.length;
+    if (!tabs.current || tabIndex >= tabCount) return;
+    tabs.current.scrollToIndex({ index: tabIndex, animated: true, viewPosition: 0.5 });
+  }, [tabIndex]);
+
+  const onTabPress = (type: PoiType, index: number) => {
+    usePoisStore.getState().clearFilters();
+    setTabIndex(index);
+    useMapHeaderStore.getState().setPoiType(type);
+  };
+
+  const headerStyle = useAnimatedStyle(() => ({ opacity: headerOpacity.get() }));
+  const cardStyle = useAnimatedStyle(() => ({ opacity: openingHoursOpacity.get() }));
+  const isPartial = mode === 'partial';
+
+  return (
+    <View
+      style={[
+        styles.header,
+        isDrawerShown && { height: WINDOW_HEIGHT - DRAWER_BOTTOM_CLEARANCE - insets.bottom },
+      ]}
+    >
+      <View
+        style={[styles.content, { paddingTop: insets.top, minHeight: insets.top + HEADER_HEIGHT }]}
+      >
+        <Animated.View
+          style={[styles.zoneRow, { pointerEvents: isPartial ? 'none' : 'box-none' }, headerStyle]}
+        >
+          {mode === 'list' ? getLogo() : <ZoneSelector disabled={isPartial} />}
+        </Animated.View>
+        <Animated.View
+          testID="map-header-tabs"
+          style={[{ pointerEvents: isPartial ? 'none' : 'auto' }, headerStyle]}
+        >
+          <FlatList
+            ref={tabs}
+            horizontal
+            data={availablePoiTypes}
+            keyExtractor={(type) => type}
+            extraData={`${selectedPoiType}|${i18n.language}`}
+            showsHorizontalScrollIndicator={false}
+            bounces={false}
+            contentContainerStyle={styles.tabs}
+            onScrollToIndexFailed={({ index, averageItemLength }) =>
+              tabs.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+            }
+            renderItem={({ item, index }) => (
+              <RectButton
+                size="sm"
+                label={capitalize(getTabNameForPoiType(item))}
+                selected={item === selectedPoiType}
+                onPress={() => onTabPress(item, index)}
+              />
+            )}
+          />
+        </Animated.View>
+        {isOpeningHoursShown && !isOpeningHoursClosed ? (
+          <View style={[styles.cardPlace, { top: insets.top + CARD_TOP }]}>
+            <Animated.View style={[styles.card, cardStyle]}>
+              <OpeningHours onClose={() => setOpeningHoursClosed(true)} />
+            </Animated.View>
+          </View>
+        ) : null}
+      </View>
+      {isDrawerShown ? (
+        <HeaderDrawer
+          offset={drawerOffset}
+          onLayout={onDrawerLayout}
+          onBackdropPress={onBackdropPress}
+          onDragStart={onDragStart}
+          onDragEnd={onDragEnd}
+        >
+          {renderDrawer()}
+        </HeaderDrawer>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Only the controls take touches: the map beneath stays usable around them.
+  header: { width: '100%', pointerEvents: 'box-none' },
+  content: { pointerEvents: 'box-none' },
+  zoneRow: { height: ZONE_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  tabs: { gap: 8, paddingHorizontal: 16, paddingVertical: 4 },
+  cardPlace: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1,
+    pointerEvents: 'box-none',
+  },
+  card: {
+    width: WINDOW_WIDTH - 2 * CARD_SIDE_SPACE,
+    minWidth: '72%',
+    maxWidth: '90%',
+  },
+});
