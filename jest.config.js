@@ -1,4 +1,9 @@
 /** Two projects: the app under the Expo preset, and the sample park server under plain Node. */
+
+// Local-time code runs in a zone with a half-hour offset, so mixing up local time and UTC shows
+// on any machine. Set here, before Jest starts its workers, which inherit it.
+process.env.TZ = 'Asia/Kolkata';
+
 const aliases = {
   '^@core$': '<rootDir>/libs/core/index.ts',
   '^@park-data$': '<rootDir>/libs/park-data/index.ts',
