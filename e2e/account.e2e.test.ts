@@ -1,11 +1,31 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
-import { startParkServer, type RunningServer } from './support/parkServer';
+import { ROOT, startParkServer, type RunningServer } from './support/parkServer';
 
 // The sample server's demo account of the edition.
 const DEMO = { email: 'demo@zmv.park.test', password: 'Parkdemo1!' };
+
+const ENGLISH: unknown = JSON.parse(
+  readFileSync(path.join(ROOT, 'libs/park-data/translations/zmv/en.json'), 'utf8'),
+);
+
+/** A text as the build shows it in English: the edition's table, else the key itself. */
+function text(key: string): string {
+  const found = key
+    .split('.')
+    .reduce<unknown>(
+      (node, name) =>
+        typeof node === 'object' && node !== null
+          ? (node as Record<string, unknown>)[name]
+          : undefined,
+      ENGLISH,
+    );
+  return typeof found === 'string' ? found : key;
+}
 
 let server: RunningServer;
 let browser: Browser;
@@ -63,14 +83,22 @@ const READ_STORAGE = `(async () => {
 
 const storedText = (page: Page): Promise<string> => page.evaluate<string>(READ_STORAGE);
 
+/** Opens the log-in modal from the account panel and signs in with these texts. */
+async function logIn(page: Page, email: string, password: string) {
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByPlaceholder(text('authorizationModal.enterEmail')).fill(email);
+  await page.getByPlaceholder(text('authorizationModal.enterPassword')).fill(password);
+  await page.getByRole('button', { name: text('authorizationModal.signIn'), exact: true }).click();
+}
+
 describe('signing in on the web build', () => {
-  it('says why a wrong password is refused', async () => {
+  it('says why a wrong password is refused, in the log-in modal', async () => {
     const page = await context.newPage();
     await open(page);
-    await page.getByLabel('E-mail').fill(DEMO.email);
-    await page.getByLabel('Password').fill('not-the-password');
-    await page.getByRole('button', { name: 'Log in' }).click();
-    await page.getByRole('alert').waitFor();
+    await logIn(page, DEMO.email, 'not-the-password');
+    await page
+      .getByText(text('reachFiveError.INVALID_EMAIL_OR_PASSWORD'), { exact: true })
+      .waitFor();
     expect(await page.getByRole('button', { name: 'Log out' }).count()).toBe(0);
   });
 
@@ -78,10 +106,12 @@ describe('signing in on the web build', () => {
     const page = await context.newPage();
     await open(page);
 
-    await page.getByLabel('E-mail').fill(DEMO.email);
-    await page.getByLabel('Password').fill(DEMO.password);
-    await page.getByRole('button', { name: 'Log in' }).click();
+    await logIn(page, DEMO.email, DEMO.password);
     await page.getByRole('button', { name: 'Log out' }).waitFor();
+    // The page closes the modal on the log-in-success event.
+    await page
+      .getByPlaceholder(text('authorizationModal.enterEmail'))
+      .waitFor({ state: 'detached' });
 
     const stored = await storedText(page);
     expect(stored).not.toContain('idToken');
@@ -93,9 +123,9 @@ describe('signing in on the web build', () => {
     await page.getByText(`Signed in as ${DEMO.email}`).waitFor();
 
     await page.getByRole('button', { name: 'Log out' }).click();
-    await page.getByRole('button', { name: 'Log in' }).waitFor();
+    await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
     await open(page);
-    await page.getByRole('button', { name: 'Log in' }).waitFor();
+    await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Log out' }).count()).toBe(0);
   });
 });

@@ -113,3 +113,5 @@ export * from './src/toast';
 export * from './src/splash';
 // The map tab's header, its store, zone selector and opening hours.
 export * from './src/map-header';
+// The log-in modal.
+export * from './src/authorization-modal';

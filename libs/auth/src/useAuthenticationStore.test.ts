@@ -49,15 +49,21 @@ describe('storing a token', () => {
     },
   );
 
-  it.each([true, 5, 'token', [TOKEN], { idToken: 'x' }, { expiresIn: '3600' }])(
-    'refuses %p, which is not a token record with a lifetime',
-    (record) => {
-      expect(() =>
-        useAuthenticationStore.getState().setAuthTokenFromPayloadJson(payload(record)),
-      ).toThrow('invalid auth token');
-      expect(useAuthenticationStore.getState().authToken).toBeUndefined();
-    },
-  );
+  it.each([
+    true,
+    5,
+    'token',
+    [TOKEN],
+    { idToken: 'x' },
+    { expiresIn: '3600' },
+    { expiresIn: 3600 },
+    { expiresIn: 3600, accessToken: '', idToken: '' },
+  ])('refuses %p, which is not a token record with a lifetime', (record) => {
+    expect(() =>
+      useAuthenticationStore.getState().setAuthTokenFromPayloadJson(payload(record)),
+    ).toThrow('invalid auth token');
+    expect(useAuthenticationStore.getState().authToken).toBeUndefined();
+  });
 });
 
 describe('storing a profile', () => {

@@ -47,8 +47,16 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const hasText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** A token record is one with a lifetime and at least one token to present. */
 function isAuthToken(value: unknown): value is AuthToken {
-  return isRecord(value) && typeof value.expiresIn === 'number' && Number.isFinite(value.expiresIn);
+  return (
+    isRecord(value) &&
+    typeof value.expiresIn === 'number' &&
+    Number.isFinite(value.expiresIn) &&
+    (hasText(value.accessToken) || hasText(value.idToken))
+  );
 }
 
 /**

@@ -1,0 +1,254 @@
+import { BrandFont, Colors, Fonts, getPark, isMrkTheme } from '@core';
+import { useConfiguration } from '@park-data';
+import { WINDOW_HEIGHT, isIos } from '@utils';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Cutout } from '../artwork/Cutout';
+import { ParkPicture } from '../assets/ParkPicture';
+import { LinkButton } from '../buttons/LinkButton';
+import { PrimaryButton } from '../buttons/textButtons';
+import { CloseIcon, EmailIcon } from '../icons/navigationIcons';
+import { AppStacks, ProfileRoutes, TabRoutes } from '../navigation/routes';
+import { LoginInput } from './LoginInput';
+import { SocialProvidersButtons } from './SocialProvidersButtons';
+import { useLoginForm } from './useLoginForm';
+
+export interface AuthorizationModalProps {
+  visible: boolean;
+  /** Called when the visitor closes the modal, and before the modal navigates away. */
+  onClose: () => void;
+  /** Hides the line that switches between log-in and sign-up, keeping the log-in mode. */
+  hideBottomText?: boolean;
+}
+
+type Mode = 'logIn' | 'signUp';
+
+const CARD_INSET = 16;
+
+const BRAND_TITLES = isMrkTheme
+  ? {
+      logIn: { fontSize: 36, lineHeight: 40, marginTop: 20, marginBottom: 40 },
+      signUp: { fontSize: 62, lineHeight: 80, marginTop: 20, marginBottom: -18 },
+    }
+  : {
+      logIn: { fontSize: 24, lineHeight: 30, marginTop: 20, marginBottom: 20 },
+      signUp: { fontSize: 48, lineHeight: 56, marginTop: 20, marginBottom: 8 },
+    };
+
+/**
+ * The log-in pop-up. It never closes itself on a successful log-in: its host listens for the
+ * log-in-success event and drops it.
+ */
+export function AuthorizationModal({
+  visible,
+  onClose,
+  hideBottomText = false,
+}: AuthorizationModalProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { enabledProviders } = useConfiguration();
+  const { email, password, authError, isSubmitDisabled, onSignInPress } = useLoginForm();
+  const [mode, setMode] = useState<Mode>('logIn');
+  const isLogIn = mode === 'logIn';
+
+  const openProfileScreen = (screen: ProfileRoutes) => {
+    onClose();
+    navigation.navigate(AppStacks.TabsNavigator, {
+      screen: TabRoutes.Profile,
+      params: { screen },
+    });
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <KeyboardAvoidingView behavior={isIos ? 'padding' : 'height'} style={styles.fill}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.page}
+        >
+          <Pressable
+            testID="authorization-modal-backdrop"
+            style={styles.backdrop}
+            onPress={onClose}
+            accessible={false}
+            importantForAccessibility="no"
+          />
+          <View style={styles.card}>
+            <Pressable
+              testID="authorization-modal-close"
+              style={styles.close}
+              onPress={onClose}
+              hitSlop={8}
+            >
+              <CloseIcon width={20} height={20} color={Colors.Gray900} />
+            </Pressable>
+
+            <View style={[styles.header, isLogIn ? styles.headerLogIn : styles.headerSignUp]}>
+              <Text style={[styles.title, isLogIn ? BRAND_TITLES.logIn : BRAND_TITLES.signUp]}>
+                {t(
+                  isLogIn ? 'authorizationModal.logInToAccount' : 'authorizationModal.hi',
+                ).toUpperCase()}
+              </Text>
+              {isLogIn ? null : (
+                <>
+                  <Text style={styles.subtitle}>{t('authorizationModal.doNotHaveAccount')}</Text>
+                  <ParkPicture set="signUp" width={225} height={168} />
+                </>
+              )}
+              <View style={styles.cutout}>
+                <Cutout color={Colors.White} park={getPark()} />
+              </View>
+            </View>
+
+            <View style={styles.content}>
+              {isLogIn ? (
+                <View style={styles.form}>
+                  <LoginInput
+                    value={email.value}
+                    placeholder={t('authorizationModal.enterEmail')}
+                    onChange={email.setValue}
+                    onBlur={email.onBlurHandler}
+                    icon={EmailIcon}
+                    isNotValid={email.error !== null}
+                  />
+                  <LoginInput
+                    value={password.value}
+                    placeholder={t('authorizationModal.enterPassword')}
+                    onChange={password.setValue}
+                    onBlur={password.onBlurHandler}
+                    isNotValid={password.error !== null}
+                    secureTextEntry
+                  />
+                  <View style={styles.centred}>
+                    <LinkButton
+                      title={t('authorizationModal.forgotPassword')}
+                      onPress={() => openProfileScreen(ProfileRoutes.ResetPasswordView)}
+                    />
+                  </View>
+                  {authError !== undefined ? (
+                    <Text style={styles.authError}>{authError}</Text>
+                  ) : null}
+                </View>
+              ) : null}
+
+              <View style={styles.buttons}>
+                {isLogIn ? (
+                  <PrimaryButton
+                    label={t('authorizationModal.signIn')}
+                    size="xl-flex"
+                    disabled={isSubmitDisabled}
+                    onPress={onSignInPress}
+                  />
+                ) : (
+                  <PrimaryButton
+                    label={t('authorizationModal.registerWithEmail')}
+                    size="xl-flex"
+                    onPress={() => openProfileScreen(ProfileRoutes.CreateAccountView)}
+                  />
+                )}
+                {enabledProviders.length > 0 ? (
+                  <Text style={styles.separator}>{t('authorizationModal.or').toUpperCase()}</Text>
+                ) : null}
+                <SocialProvidersButtons enabledProviders={enabledProviders} />
+              </View>
+
+              {hideBottomText ? null : (
+                <Text style={styles.bottomText}>
+                  {`${t('authorizationModal.haveAccount')} `}
+                  <Text
+                    style={styles.bottomLink}
+                    onPress={() => setMode(isLogIn ? 'signUp' : 'logIn')}
+                  >
+                    {t(isLogIn ? 'authorizationModal.signUp' : 'authorizationModal.logIn')}
+                  </Text>
+                </Text>
+              )}
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { minHeight: WINDOW_HEIGHT, justifyContent: 'center', padding: CARD_INSET },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.Gray900, opacity: 0.4 },
+  card: {
+    minHeight: WINDOW_HEIGHT - 2 * CARD_INSET,
+    backgroundColor: Colors.White,
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  close: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    zIndex: 1,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.White,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  header: { backgroundColor: Colors.Gray100, alignItems: 'center', justifyContent: 'center' },
+  headerLogIn: { flex: 0.4 },
+  headerSignUp: { flex: 1 },
+  title: {
+    fontFamily: BrandFont.BOLD,
+    color: Colors.Gray900,
+    textAlign: 'center',
+    // Clear of the close button at the top right.
+    paddingHorizontal: 64,
+  },
+  subtitle: {
+    fontFamily: Fonts.REGULAR,
+    fontSize: 14,
+    lineHeight: 22,
+    color: Colors.Gray900,
+    textAlign: 'center',
+    paddingHorizontal: 24,
+  },
+  // The band is as wide as the window: shifted by the card's inset it stays centred on the card.
+  cutout: { position: 'absolute', bottom: 0, left: -CARD_INSET },
+  content: { flex: 1, justifyContent: 'space-between', padding: 20, gap: 16 },
+  form: { gap: 12 },
+  centred: { alignItems: 'center' },
+  authError: {
+    fontFamily: Fonts.REGULAR,
+    fontSize: 12,
+    lineHeight: 20,
+    color: Colors.Error600,
+  },
+  buttons: { gap: 12 },
+  separator: {
+    fontFamily: Fonts.MEDIUM,
+    fontSize: 14,
+    lineHeight: 22,
+    color: Colors.Gray700,
+    textAlign: 'center',
+  },
+  bottomText: {
+    fontFamily: Fonts.REGULAR,
+    fontSize: 14,
+    lineHeight: 22,
+    color: Colors.Gray900,
+    textAlign: 'center',
+  },
+  bottomLink: { fontFamily: Fonts.BOLD, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,1 @@
+export { AuthorizationModal, type AuthorizationModalProps } from './AuthorizationModal';
