@@ -52,6 +52,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: edition.APP_BUNDLE_ID, supportsTablet: false },
     android: { package: edition.APP_BUNDLE_ID },
     web: { bundler: 'metro', output: 'single', name: edition.APP_DISPLAY_NAME },
+    // The native map's plugin needs no secret here: its SDK download token is read from the
+    // environment (RNMAPBOX_MAPS_DOWNLOAD_TOKEN) by the native build itself.
+    plugins: [...(config.plugins ?? []), '@rnmapbox/maps'],
     extra,
   };
 };

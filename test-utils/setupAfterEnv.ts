@@ -2,6 +2,7 @@ import {
   fakeAlert,
   fakeAppSettings,
   fakeCrashReporting,
+  fakeMap,
   fakeReachFiveClient,
   fakeSessionStorage,
   fakeTrackingAuthorization,
@@ -13,6 +14,7 @@ afterEach(() => {
   fakeAlert.reset();
   fakeAppSettings.reset();
   fakeCrashReporting.reset();
+  fakeMap.reset();
   fakeReachFiveClient.reset();
   fakeSessionStorage.reset();
   fakeTrackingAuthorization.reset();

@@ -9,4 +9,5 @@ export * from './session-storage';
 export { PlatformHost } from './PlatformHost';
 export * from './identity';
 export * from './date-picker';
+export * from './map';
 export * from './boot-splash';

@@ -115,3 +115,6 @@ export * from './src/splash';
 export * from './src/map-header';
 // The log-in modal.
 export * from './src/authorization-modal';
+// Park map symbols and point features.
+export * from './src/park-map-view/symbols';
+export * from './src/park-map-view/features';

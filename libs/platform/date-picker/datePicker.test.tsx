@@ -5,7 +5,7 @@ import type { DatePickerProps } from './types';
 
 // The setup draws the stand-in for every other test; this one checks the real bindings. The
 // extension picks the Android file, which Jest's iOS default would otherwise pass over.
-const { DatePicker } = jest.requireActual<typeof import('./datePicker')>('./datePicker.ts');
+const { DatePicker } = jest.requireActual<typeof import('./datePicker')>('./datePicker.tsx');
 const { DatePicker: IosDatePicker } =
   jest.requireActual<typeof import('./datePicker.ios')>('./datePicker.ios');
 
