@@ -14,7 +14,9 @@ const { exportWeb } = require('../../scripts/exportWeb') as {
 };
 
 export const EDITIONS = ['zmv', 'zql', 'zsv', 'mrk'] as const;
-export const buildDir = (edition: string) => path.join(ROOT, 'dist-e2e', edition);
+// E2E_BUILD_ROOT points a run at builds exported elsewhere (for another E2E_PORT, say).
+export const buildDir = (edition: string) =>
+  path.join(process.env.E2E_BUILD_ROOT ?? path.join(ROOT, 'dist-e2e'), edition);
 
 /** Exports the web build of every edition, pointed at the test server's port. */
 export default async function globalSetup(): Promise<void> {

@@ -101,7 +101,7 @@ export { GalleryButton, type GalleryButtonProps } from './src/gallery/GalleryBut
 export { GalleryModal, type GalleryModalProps } from './src/gallery/GalleryModal';
 export { HtmlView, type HtmlViewProps } from './src/html/HtmlView';
 export { defaultStylesheet } from './src/html/defaultStylesheet';
-// Route names.
+// Route names and the tab bar.
 export * from './src/navigation';
 // Cards, check boxes and the section title.
 export * from './src/cards';
@@ -111,10 +111,10 @@ export * from './src/tickets';
 export * from './src/toggles';
 export * from './src/toast';
 export * from './src/splash';
-// The map tab's header, its store, zone selector and opening hours.
-export * from './src/map-header';
 // The log-in modal.
 export * from './src/authorization-modal';
-// Park map symbols and point features.
-export * from './src/park-map-view/symbols';
-export * from './src/park-map-view/features';
+// The park map with its symbols and point features, and the location button.
+export * from './src/park-map-view';
+export * from './src/location-button';
+// The map tab's header, its store, zone selector and opening hours.
+export * from './src/map-header';

@@ -186,11 +186,13 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
       <View
         style={[styles.content, { paddingTop: insets.top, minHeight: insets.top + HEADER_HEIGHT }]}
       >
-        <Animated.View
-          style={[styles.zoneRow, { pointerEvents: isPartial ? 'none' : 'box-none' }, headerStyle]}
-        >
-          {mode === 'list' ? getLogo() : <ZoneSelector disabled={isPartial} />}
-        </Animated.View>
+        {/* The touch rule sits on a plain view: on the web an animated view writes it inline,
+            where "box-none" turns into "none" for its children too. */}
+        <View style={[styles.zoneRow, { pointerEvents: isPartial ? 'none' : 'box-none' }]}>
+          <Animated.View style={headerStyle}>
+            {mode === 'list' ? getLogo() : <ZoneSelector disabled={isPartial} />}
+          </Animated.View>
+        </View>
         <Animated.View
           testID="map-header-tabs"
           style={[{ pointerEvents: isPartial ? 'none' : 'auto' }, headerStyle]}

@@ -1,0 +1,381 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { buildDir } from './support/globalSetup';
+import { ROOT, startParkServer, type RunningServer } from './support/parkServer';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadEdition } = require('../editions/loadEdition') as {
+  loadEdition: (code: string, env: Record<string, string>) => Record<string, string>;
+};
+
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const VIEWPORT = { width: 390, height: 844 };
+const TIMEZONE = 'Europe/Paris';
+
+/** A drawn feature as the map's test hook reports it, with the view point that hit it. */
+interface Hit {
+  x: number;
+  y: number;
+  layer: string;
+  properties: Record<string, unknown>;
+}
+
+interface ZoneLabel {
+  name: string;
+  coordinates: [number, number];
+  zoomLevel: number;
+}
+
+interface OpeningDay {
+  openingHour?: string;
+  closingHour?: string;
+  closed?: boolean;
+}
+
+const WAITING_TIME = /^\d+\u2019$/;
+
+// Page scripts go over as source text: the test transform would wrap async functions in helpers
+// the page does not have.
+const HOOK_READY = 'window.__parkMap !== undefined && window.__parkMap.idleCount > 0';
+
+/** Every feature of the layers drawn over the map view, found by querying a grid of points. */
+async function scan(page: Page, layers: string[], step = 10): Promise<Hit[]> {
+  return (await page.evaluate(`(async () => {
+    const hook = window.__parkMap;
+    const canvas = document.querySelector('canvas');
+    const { width, height } = canvas.getBoundingClientRect();
+    const seen = new Map();
+    for (const layer of ${JSON.stringify(layers)}) {
+      for (let y = ${step / 2}; y < height; y += ${step}) {
+        for (let x = ${step / 2}; x < width; x += ${step}) {
+          const answer = await hook.query([x, y], [layer]);
+          for (const feature of (answer && answer.features) || []) {
+            const key = layer + JSON.stringify(feature.properties);
+            // Each feature is reported at the point that hit it nearest the middle of the view,
+            // clear of the header and the buttons along the edges.
+            const distance = Math.hypot(x - width / 2, y - height / 2);
+            const known = seen.get(key);
+            if (!known || distance < known.distance) {
+              seen.set(key, { x, y, distance, layer, properties: feature.properties });
+            }
+          }
+        }
+      }
+    }
+    return [...seen.values()].map(({ distance, ...hit }) => hit);
+  })()`)) as Hit[];
+}
+
+/** The topmost feature at a view point among the layers a tap is looked up in. */
+async function topmostAt(page: Page, x: number, y: number): Promise<Record<string, unknown>> {
+  return (await page.evaluate(`(async () => {
+    const layers = ['waitingTimeContainers', 'waitingTimes', 'iconContainers', 'parkZoneIcon'];
+    const answer = await window.__parkMap.query([${x}, ${y}], layers);
+    return answer.features[0].properties;
+  })()`)) as Record<string, unknown>;
+}
+
+const idleCount = (page: Page) => page.evaluate('window.__parkMap.idleCount') as Promise<number>;
+
+/** Runs a change of the map and waits until the map has come to rest after it. */
+async function thenIdle(page: Page, change: () => Promise<unknown>): Promise<void> {
+  const before = await idleCount(page);
+  await change();
+  await page.waitForFunction(`window.__parkMap.idleCount > ${before}`, undefined, {
+    timeout: 30_000,
+  });
+}
+
+function setCamera(page: Page, stop: { centerCoordinate?: number[]; zoomLevel?: number }) {
+  return thenIdle(page, () =>
+    page.evaluate(
+      `window.__parkMap.setCamera(${JSON.stringify({ ...stop, animationDuration: 0 })})`,
+    ),
+  );
+}
+
+async function camera(page: Page): Promise<{ zoom: number; center: [number, number] }> {
+  return (await page.evaluate(`(async () => ({
+    zoom: await window.__parkMap.getZoom(),
+    center: await window.__parkMap.getCenter(),
+  }))()`)) as { zoom: number; center: [number, number] };
+}
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page
+    .locator('canvas')
+    .first()
+    .screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Polls a check of the drawn map until it holds: pictures are added as they are rasterised. */
+async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    const value = await read();
+    if (holds(value) || Date.now() > deadline) return value;
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  }
+}
+
+describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edition) => {
+  const settings = loadEdition(edition, {});
+  const [centerLongitude, centerLatitude] = settings.PARK_CENTER!.split(',').map(Number) as [
+    number,
+    number,
+  ];
+  const IN_PARK = { longitude: centerLongitude + 0.0005, latitude: centerLatitude + 0.0005 };
+  const FAR_AWAY = { longitude: centerLongitude + 1, latitude: centerLatitude + 1 };
+  const apiHeaders = { 'x-api-key': settings.X_API_KEY! };
+
+  let server: RunningServer;
+  let browser: Browser;
+  let labels: ZoneLabel[];
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
+    const configuration = (await (
+      await fetch(
+        `${server.origin}/parks/${edition}/content/dam/vko-tandemkit/${edition}/configuration/configuration.json`,
+        { headers: apiHeaders },
+      )
+    ).json()) as { map: { datasetPath: string } };
+    const zones = (await (
+      await fetch(
+        `${server.origin}/mapbox/datasets/v1/${configuration.map.datasetPath}/features?access_token=${settings.MAPBOX_ACCESS_TOKEN}`,
+      )
+    ).json()) as {
+      features: {
+        geometry: { type: string; coordinates: [number, number] };
+        properties: { name: string; zoomLevel: number };
+      }[];
+    };
+    labels = zones.features
+      .filter((feature) => feature.geometry.type === 'Point')
+      .map(({ geometry, properties }) => ({
+        name: properties.name,
+        coordinates: geometry.coordinates,
+        zoomLevel: properties.zoomLevel,
+      }));
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  /** The start page with the consent notice answered and the map drawn once. */
+  async function openMap(position?: { longitude: number; latitude: number }): Promise<Page> {
+    const context = await browser.newContext({
+      locale: 'en-GB',
+      timezoneId: TIMEZONE,
+      viewport: VIEWPORT,
+      ...(position && { geolocation: position, permissions: ['geolocation'] }),
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/`);
+    await page.getByRole('button', { name: 'Accept all' }).click({ timeout: 60_000 });
+    await page.waitForFunction(HOOK_READY, undefined, { timeout: 60_000 });
+    return page;
+  }
+
+  /** Into the points range over the park centre. */
+  const showPoints = (page: Page) =>
+    setCamera(page, { centerCoordinate: [centerLongitude, centerLatitude], zoomLevel: 15.6 });
+
+  it('shows the zone labels at the start zoom', async () => {
+    const page = await openMap();
+    expect((await camera(page)).zoom).toBeLessThanOrEqual(15);
+
+    const names = labels.map((label) => label.name).sort();
+    const shown = await eventually(
+      async () =>
+        [...new Set((await scan(page, ['parkZoneIcon'])).map((hit) => hit.properties.name))].sort(),
+      (found) => found.length === names.length,
+    );
+    await screenshot(page, `map-${edition}-zones`);
+    expect(shown).toEqual(names);
+    // The points appear only past zoom 15.
+    expect(await scan(page, ['iconContainers'], 20)).toEqual([]);
+  });
+
+  it('shows pins with their minutes and status badges past zoom 15 inside the park', async () => {
+    const page = await openMap(IN_PARK);
+    await showPoints(page);
+
+    const hits = await eventually(
+      () =>
+        scan(page, [
+          'iconContainers',
+          'waitingTimes',
+          'attractionsClosed',
+          'attractionsMaintenance',
+        ]),
+      (found) =>
+        found.some((hit) => hit.layer === 'waitingTimes') &&
+        found.some((hit) => hit.layer.startsWith('attractions')),
+    );
+    await screenshot(page, `map-${edition}-points-in-park`);
+
+    const pins = hits.filter((hit) => hit.layer === 'iconContainers');
+    expect(pins.length).toBeGreaterThan(3);
+    for (const pin of pins)
+      expect(pin.properties.IconContainer).toMatch(/^IconContainer-.*-not-selected$/);
+    const minutes = hits.filter((hit) => hit.layer === 'waitingTimes');
+    expect(minutes.length).toBeGreaterThan(0);
+    for (const hit of minutes) expect(hit.properties.waitingTime).toMatch(WAITING_TIME);
+    // The badge layers draw every attraction, at size 0 but for its own status, and the query
+    // also reports the invisible ones: what counts is that a badge of each drawn kind exists.
+    const badges = hits.filter(
+      (hit) =>
+        (hit.layer === 'attractionsClosed' && hit.properties.attractionStatus === 'closed') ||
+        (hit.layer === 'attractionsMaintenance' &&
+          hit.properties.attractionStatus === 'maintenance'),
+    );
+    expect(badges.length).toBeGreaterThan(0);
+  });
+
+  it('shows pins without minutes or badges outside the park, and no location button', async () => {
+    const page = await openMap(FAR_AWAY);
+    await showPoints(page);
+
+    const pins = await eventually(
+      () => scan(page, ['iconContainers']),
+      (found) => found.length > 3,
+    );
+    await screenshot(page, `map-${edition}-points-outside`);
+    expect(pins.length).toBeGreaterThan(3);
+    expect(
+      await scan(page, [
+        'waitingTimeContainers',
+        'waitingTimes',
+        'attractionsClosed',
+        'attractionsMaintenance',
+      ]),
+    ).toEqual([]);
+    expect(await page.getByRole('button', { name: 'Show my position on the map' }).count()).toBe(0);
+  });
+
+  it('selects a tapped pin', async () => {
+    const page = await openMap(IN_PARK);
+    await showPoints(page);
+    const canvas = (await page.locator('canvas').first().boundingBox())!;
+
+    // A pin clear of the header above, the buttons at the right and the edges.
+    const pins = await eventually(
+      () => scan(page, ['iconContainers']),
+      (found) => found.length > 3,
+    );
+    const target = pins.find(
+      (pin) => pin.y > 200 && pin.y < canvas.height - 40 && pin.x > 30 && pin.x < canvas.width - 90,
+    );
+    expect(target).toBeDefined();
+    const tapped = await topmostAt(page, target!.x, target!.y);
+    expect(tapped.featureType).toBe('PointOfInterest');
+
+    await thenIdle(page, () => page.mouse.click(canvas.x + target!.x, canvas.y + target!.y));
+    const selected = await eventually(
+      async () =>
+        (await scan(page, ['iconContainers'])).filter(
+          (pin) =>
+            String(pin.properties.IconContainer).endsWith('-selected') &&
+            !String(pin.properties.IconContainer).endsWith('-not-selected'),
+        ),
+      (found) => found.length > 0,
+    );
+    await screenshot(page, `map-${edition}-selected`);
+    expect(selected.map((pin) => pin.properties.index)).toEqual([tapped.index]);
+  });
+
+  it('flies to a zone whose label is tapped', async () => {
+    const page = await openMap();
+    const canvas = (await page.locator('canvas').first().boundingBox())!;
+    const shown = await eventually(
+      () => scan(page, ['parkZoneIcon']),
+      (found) => found.length === labels.length,
+    );
+    const hit = shown.find(
+      (label) =>
+        label.y > 200 &&
+        label.y < canvas.height - 40 &&
+        label.x > 30 &&
+        label.x < canvas.width - 90,
+    );
+    expect(hit).toBeDefined();
+    const target = labels.find((label) => label.name === hit!.properties.name)!;
+
+    await page.mouse.click(canvas.x + hit!.x, canvas.y + hit!.y);
+    const { zoom, center } = await eventually(
+      () => camera(page),
+      (state) => Math.abs(state.zoom - target.zoomLevel) < 0.01,
+    );
+    await page.locator('[data-map-status="idle"]').waitFor();
+    await screenshot(page, `map-${edition}-zone-tapped`);
+    expect(zoom).toBeCloseTo(target.zoomLevel, 2);
+    expect(center[0]).toBeCloseTo(target.coordinates[0], 4);
+    expect(center[1]).toBeCloseTo(target.coordinates[1], 4);
+  });
+
+  it('flies to the zone picked in the zone selector', async () => {
+    const page = await openMap();
+    // The opening-hours card lies over the zone pill.
+    await page.getByRole('button', { name: 'Close' }).click();
+    await showPoints(page);
+
+    // The pill names the zone under the camera; the target is another zone.
+    const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const anyZone = new RegExp(`^(${labels.map((label) => escape(label.name)).join('|')})$`);
+    const pill = page.getByRole('button', { name: anyZone });
+    await pill.first().waitFor();
+    const active = await pill.first().getAttribute('aria-label');
+    const target = labels.find((label) => label.name !== active)!;
+
+    await pill.first().click();
+    await thenIdle(page, () =>
+      page.getByRole('button', { name: target.name, exact: true }).last().click(),
+    );
+
+    const { zoom, center } = await eventually(
+      () => camera(page),
+      (state) => Math.abs(state.zoom - target.zoomLevel) < 0.01,
+    );
+    await screenshot(page, `map-${edition}-zone-flight`);
+    expect(zoom).toBeCloseTo(target.zoomLevel, 2);
+    expect(center[0]).toBeCloseTo(target.coordinates[0], 4);
+    expect(center[1]).toBeCloseTo(target.coordinates[1], 4);
+  });
+
+  it("shows today's opening hours", async () => {
+    const calendar = (await (
+      await fetch(`${server.origin}/api/${edition}/en/openinghours.v1.json`, {
+        headers: apiHeaders,
+      })
+    ).json()) as {
+      calendar: Record<string, { months: Record<string, { days: Record<string, OpeningDay> }> }>;
+    };
+    const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: TIMEZONE })
+      .format(new Date())
+      .split('-')
+      .map((part) => String(Number(part)));
+    const today = calendar.calendar[year!]?.months[month!]?.days[day!];
+    const open = !!today && !today.closed;
+
+    const page = await openMap();
+    // The wording differs by edition and may come from the park's own translations.
+    const title = page.getByRole('heading', { name: open ? /open today/i : /closed today/i });
+    await title.waitFor();
+    if (open && today.openingHour && today.closingHour) {
+      await page
+        .getByText(`${today.openingHour} - ${today.closingHour}`, { exact: true })
+        .waitFor();
+    }
+  });
+});

@@ -1,0 +1,5 @@
+export {
+  LocationButton,
+  type LocationButtonPosition,
+  type LocationButtonProps,
+} from './LocationButton';

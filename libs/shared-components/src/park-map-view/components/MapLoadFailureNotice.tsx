@@ -1,0 +1,44 @@
+import { Colors, Fonts, THEME } from '@core';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Said over a map whose style or tiles could not be loaded, instead of an empty area. */
+export function MapLoadFailureNotice() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.holder} pointerEvents="none">
+      <View
+        style={styles.card}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={styles.text}>{t('map.loadingFailed')}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+  },
+  card: {
+    backgroundColor: Colors.White,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    maxWidth: 320,
+    ...THEME.cardShadow,
+  },
+  text: {
+    fontFamily: Fonts.MEDIUM,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Colors.Gray700,
+    textAlign: 'center',
+  },
+});
