@@ -38,11 +38,16 @@ describe.each(EDITIONS)('the %s web build', (edition) => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${server.origin}/`);
 
-    await page.getByRole('heading', { name: PARK_NAMES[edition], exact: true }).waitFor();
-    const languages = page.getByTestId('languages').getByText(/^[a-z]{2}$/);
-    await languages.first().waitFor();
-    expect(await languages.allTextContents()).toEqual(configuration.content.supportedLanguages);
-    expect(errors).toEqual([]);
+    try {
+      await page.getByRole('heading', { name: PARK_NAMES[edition], exact: true }).waitFor();
+      const languages = page.getByTestId('languages').getByText(/^[a-z]{2}$/);
+      await languages.first().waitFor();
+      expect(await languages.allTextContents()).toEqual(configuration.content.supportedLanguages);
+      expect(errors).toEqual([]);
+    } finally {
+      // An open page keeps drawing its map in software, which slows every later test.
+      await page.close();
+    }
   });
 
   it('shows the points loaded for every kind the park has', async () => {
@@ -89,12 +94,14 @@ describe.each(EDITIONS)('the %s web build', (edition) => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ kind: 'not-json' }),
     });
+    const page = await browser.newPage();
     try {
-      const page = await browser.newPage();
       await page.goto(`${server.origin}/`);
-      await page.getByTestId('configuration-fallback').waitFor({ timeout: 30_000 });
+      // The cache retries the request three times, with growing pauses, before it gives up.
+      await page.getByTestId('configuration-fallback').waitFor({ timeout: 60_000 });
       await page.getByRole('heading', { name: PARK_NAMES[edition], exact: true }).waitFor();
     } finally {
+      await page.close();
       await fetch(`${server.origin}/__admin/faults/configuration`, { method: 'DELETE' });
     }
   });

@@ -186,16 +186,16 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
       <View
         style={[styles.content, { paddingTop: insets.top, minHeight: insets.top + HEADER_HEIGHT }]}
       >
-        {/* The touch rule sits on a plain view: on the web an animated view writes it inline,
-            where "box-none" turns into "none" for its children too. */}
-        <View style={[styles.zoneRow, { pointerEvents: isPartial ? 'none' : 'box-none' }]}>
+        {/* Touch rules come from the style sheet: the web build supports "box-none" only there,
+            written inline it turns off the children too. */}
+        <View style={[styles.zoneRow, isPartial ? styles.touchOff : styles.touchThrough]}>
           <Animated.View style={headerStyle}>
             {mode === 'list' ? getLogo() : <ZoneSelector disabled={isPartial} />}
           </Animated.View>
         </View>
         <Animated.View
           testID="map-header-tabs"
-          style={[{ pointerEvents: isPartial ? 'none' : 'auto' }, headerStyle]}
+          style={[isPartial ? styles.touchOff : styles.touchOn, headerStyle]}
         >
           <FlatList
             ref={tabs}
@@ -246,6 +246,9 @@ const styles = StyleSheet.create({
   // Only the controls take touches: the map beneath stays usable around them.
   header: { width: '100%', pointerEvents: 'box-none' },
   content: { pointerEvents: 'box-none' },
+  touchThrough: { pointerEvents: 'box-none' },
+  touchOff: { pointerEvents: 'none' },
+  touchOn: { pointerEvents: 'auto' },
   zoneRow: { height: ZONE_ROW_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   tabs: { gap: 8, paddingHorizontal: 16, paddingVertical: 4 },
   cardPlace: {
