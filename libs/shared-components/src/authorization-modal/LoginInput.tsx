@@ -1,11 +1,10 @@
 import { Colors, Fonts } from '@core';
 import { useToggler } from '@utils';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { ButtonIcon } from '../buttons/buttonSize';
-import { EyeClosedIcon, EyeOpenIcon } from '../icons/navigationIcons';
+import { PasswordRevealButton } from '../form/PasswordRevealButton';
 
 export interface LoginInputProps {
   value: string;
@@ -28,9 +27,7 @@ function LoginInputField({
   icon: Icon,
   secureTextEntry = false,
 }: LoginInputProps) {
-  const { t } = useTranslation();
   const [revealed, toggleRevealed] = useToggler(false);
-  const EyeIcon = revealed ? EyeOpenIcon : EyeClosedIcon;
   return (
     <View style={[styles.row, isNotValid && styles.rowNotValid]}>
       {Icon ? (
@@ -52,16 +49,7 @@ function LoginInputField({
         style={styles.input}
       />
       {secureTextEntry ? (
-        <Pressable
-          role="button"
-          accessibilityLabel={t(
-            revealed ? 'accessibilityLabels.hidePassword' : 'accessibilityLabels.revealPassword',
-          )}
-          onPress={toggleRevealed}
-          hitSlop={8}
-        >
-          <EyeIcon width={ICON_SIZE} height={ICON_SIZE} color={Colors.Black} />
-        </Pressable>
+        <PasswordRevealButton revealed={revealed} onPress={toggleRevealed} size={ICON_SIZE} />
       ) : null}
     </View>
   );

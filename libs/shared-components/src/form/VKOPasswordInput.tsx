@@ -1,11 +1,10 @@
 import { Colors } from '@core';
 import { useToggler } from '@utils';
 import { memo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { EyeClosedIcon, EyeOpenIcon } from '../icons/navigationIcons';
 import { FieldFrame, fieldStyles, hasError } from './FieldFrame';
+import { PasswordRevealButton } from './PasswordRevealButton';
 
 export interface VKOPasswordInputProps {
   label?: string;
@@ -26,9 +25,7 @@ function PasswordInputField({
   error,
   required,
 }: VKOPasswordInputProps) {
-  const { t } = useTranslation();
   const [revealed, toggleRevealed] = useToggler(false);
-  const Icon = revealed ? EyeOpenIcon : EyeClosedIcon;
   return (
     <FieldFrame label={label} required={required} error={error}>
       <View style={[fieldStyles.box, hasError(error) && fieldStyles.boxError]}>
@@ -44,17 +41,12 @@ function PasswordInputField({
           textContentType="password"
           style={[fieldStyles.input, fieldStyles.value, styles.withButton]}
         />
-        <Pressable
-          role="button"
-          accessibilityLabel={t(
-            revealed ? 'accessibilityLabels.hidePassword' : 'accessibilityLabels.revealPassword',
-          )}
+        <PasswordRevealButton
+          revealed={revealed}
           onPress={toggleRevealed}
-          hitSlop={8}
+          size={EYE_SIZE}
           style={styles.eye}
-        >
-          <Icon width={20} height={20} color={Colors.Black} />
-        </Pressable>
+        />
       </View>
     </FieldFrame>
   );

@@ -1,6 +1,6 @@
 import { Colors, type PoiType } from '@core';
 import { Mapbox } from '@platform';
-import React, { memo } from 'react';
+import React, { createElement, memo } from 'react';
 import { View } from 'react-native';
 
 import { getIconForType } from './getIconForType';
@@ -17,39 +17,51 @@ export interface ParkMapImageIconProps {
   poiType: PoiType;
 }
 
-const ICON_SIZE = 24;
-const ICON_SIZE_SELECTED = 28;
+const PIN_LOOKS = {
+  plain: {
+    selected: false,
+    outer: parkMapImageStyles.iconOuterContainer,
+    inner: parkMapImageStyles.iconInnerContainer,
+    iconSize: 24,
+  },
+  selected: {
+    selected: true,
+    outer: parkMapImageStyles.iconOuterContainerSelected,
+    inner: parkMapImageStyles.iconInnerContainerSelected,
+    iconSize: 28,
+  },
+} as const;
 
-export const ParkMapImageIconNotSelected = memo(function ParkMapImageIconNotSelected({
+function PinImage({
   name,
   color,
   poiType,
-}: ParkMapImageIconProps) {
-  const Icon = getIconForType(poiType);
+  look,
+}: ParkMapImageIconProps & { look: keyof typeof PIN_LOOKS }) {
+  const { selected, outer, inner, iconSize } = PIN_LOOKS[look];
   return (
-    <Mapbox.Image name={getPinImageName(name, poiType, false)}>
-      <View style={[parkMapImageStyles.iconOuterContainer, { backgroundColor: color }]}>
-        <View style={parkMapImageStyles.iconInnerContainer}>
-          <Icon width={ICON_SIZE} height={ICON_SIZE} color={Colors.Gray900} />
+    <Mapbox.Image name={getPinImageName(name, poiType, selected)}>
+      <View style={[outer, { backgroundColor: color }]}>
+        <View style={inner}>
+          {createElement(getIconForType(poiType), {
+            width: iconSize,
+            height: iconSize,
+            color: Colors.Gray900,
+          })}
         </View>
       </View>
     </Mapbox.Image>
   );
+}
+
+export const ParkMapImageIconNotSelected = memo(function ParkMapImageIconNotSelected(
+  props: ParkMapImageIconProps,
+) {
+  return <PinImage {...props} look="plain" />;
 });
 
-export const ParkMapImageIconSelected = memo(function ParkMapImageIconSelected({
-  name,
-  color,
-  poiType,
-}: ParkMapImageIconProps) {
-  const Icon = getIconForType(poiType);
-  return (
-    <Mapbox.Image name={getPinImageName(name, poiType, true)}>
-      <View style={[parkMapImageStyles.iconOuterContainerSelected, { backgroundColor: color }]}>
-        <View style={parkMapImageStyles.iconInnerContainerSelected}>
-          <Icon width={ICON_SIZE_SELECTED} height={ICON_SIZE_SELECTED} color={Colors.Gray900} />
-        </View>
-      </View>
-    </Mapbox.Image>
-  );
+export const ParkMapImageIconSelected = memo(function ParkMapImageIconSelected(
+  props: ParkMapImageIconProps,
+) {
+  return <PinImage {...props} look="selected" />;
 });
