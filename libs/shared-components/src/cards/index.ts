@@ -1,4 +1,4 @@
-// Account cards, row cards, the section title and the check boxes (Part 3.120).
+// Account cards, row cards, the section title and the check boxes.
 export { MyAccountGuestCard, type MyAccountGuestCardProps } from './MyAccountGuestCard';
 export { MyAccountUserCard, type MyAccountUserCardProps } from './MyAccountUserCard';
 export { NavigationCard, type NavigationCardProps } from './NavigationCard';

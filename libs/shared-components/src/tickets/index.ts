@@ -1,4 +1,4 @@
-// Ticket cards (Part 3.121).
+// Ticket cards.
 export { Ticket, type TicketProps } from './Ticket';
 export { TicketCard, type TicketCardProps } from './TicketCard';
 export type { TicketItem, TicketOffer } from './types';
