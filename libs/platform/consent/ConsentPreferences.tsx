@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { CONSENT_COLORS, ConsentButton } from './ConsentButton';
+import { ConsentDialog } from './ConsentDialog';
 import type { ConsentConfiguration } from './consentConfiguration';
 import type { ConsentChoices } from './createConsentService';
 
@@ -53,16 +54,7 @@ export function ConsentPreferences({
     setChoices((current) => ({ ...current, vendors: { ...current.vendors, [id]: value } }));
 
   return (
-    <View
-      role="dialog"
-      aria-modal
-      accessibilityViewIsModal
-      accessibilityLabel={title}
-      style={styles.dialog}
-    >
-      <Text role="heading" style={styles.title}>
-        {title}
-      </Text>
+    <ConsentDialog title={title} style={styles.dialog}>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <Text role="heading" style={styles.section}>
           {t('consent.preferences.purposes')}
@@ -95,21 +87,12 @@ export function ConsentPreferences({
         />
         <ConsentButton label={t('alerts.common.cta.cancel')} onPress={onClose} />
       </View>
-    </View>
+    </ConsentDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: {
-    width: '100%',
-    maxWidth: 480,
-    maxHeight: '90%',
-    gap: 16,
-    padding: 24,
-    borderRadius: 16,
-    backgroundColor: CONSENT_COLORS.surface,
-  },
-  title: { fontSize: 20, fontWeight: '700', color: CONSENT_COLORS.text },
+  dialog: { maxHeight: '90%' },
   list: { flexGrow: 0 },
   listContent: { gap: 8 },
   section: { marginTop: 8, fontSize: 16, fontWeight: '600', color: CONSENT_COLORS.text },
