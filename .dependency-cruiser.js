@@ -1,11 +1,34 @@
 /**
- * Library boundaries: no import cycles (also through an index), and a library reaches another
- * only through that library's index.
+ * Library boundaries: no import cycles (also through an index), a library reaches another only
+ * through that library's index, and test stand-ins stay out of the app.
  */
 const LIBS = 'core|park-data|utils|auth|shared-components|feature-screens|platform';
 
+// The one direction of the library chain: each library uses only those after it.
+const CHAIN = [
+  'feature-screens',
+  'shared-components',
+  'park-data',
+  'utils',
+  'auth',
+  'core',
+  'platform',
+];
+const layerRules = CHAIN.slice(1).map((library, index) => ({
+  name: `layering-${library}`,
+  severity: 'error',
+  comment: `${library} sits below ${CHAIN.slice(0, index + 1).join(', ')} and never imports them.`,
+  from: { path: `^libs/${library}/` },
+  to: { path: `^libs/(${CHAIN.slice(0, index + 1).join('|')})/` },
+}));
+
+// The platform's fakes and the testing entry that gathers them (`@platform/testing`).
+const TESTING_ENTRY = '^libs/platform/testing\\.ts$';
+const FAKES = [TESTING_ENTRY, '^libs/platform/[^/]+/fake[^/]*$'];
+
 module.exports = {
   forbidden: [
+    ...layerRules,
     {
       name: 'no-circular',
       severity: 'error',
@@ -21,7 +44,7 @@ module.exports = {
       from: { path: `^libs/(${LIBS})/` },
       to: {
         path: `^libs/(${LIBS})/.+`,
-        pathNot: [`^libs/$1/`, `^libs/(${LIBS})/index\\.(ts|tsx)$`],
+        pathNot: [`^libs/$1/`, `^libs/(${LIBS})/index\\.(ts|tsx)$`, TESTING_ENTRY],
       },
     },
     {
@@ -29,7 +52,10 @@ module.exports = {
       severity: 'error',
       comment: 'The app shell reaches libraries through their indexes only.',
       from: { path: '^app/' },
-      to: { path: `^libs/(${LIBS})/.+`, pathNot: `^libs/(${LIBS})/index\\.(ts|tsx)$` },
+      to: {
+        path: `^libs/(${LIBS})/.+`,
+        pathNot: [`^libs/(${LIBS})/index\\.(ts|tsx)$`, TESTING_ENTRY],
+      },
     },
     {
       name: 'no-app-from-libs',
@@ -37,6 +63,16 @@ module.exports = {
       comment: 'Libraries never depend on the app shell.',
       from: { path: '^libs/' },
       to: { path: '^app/' },
+    },
+    {
+      name: 'fakes-only-in-tests',
+      severity: 'error',
+      comment:
+        'Test stand-ins must not ship: only tests, test-utils, e2e and the fakes themselves reach @platform/testing or a fake file.',
+      from: {
+        pathNot: ['\\.test\\.tsx?$', '^test-utils/', '^e2e/', ...FAKES],
+      },
+      to: { path: FAKES },
     },
   ],
   options: {

@@ -12,6 +12,7 @@ const aliases = {
   '^@shared-components$': '<rootDir>/libs/shared-components/index.ts',
   '^@feature-screens$': '<rootDir>/libs/feature-screens/index.ts',
   '^@platform$': '<rootDir>/libs/platform/index.ts',
+  '^@platform/testing$': '<rootDir>/libs/platform/testing.ts',
   '^@test-utils$': '<rootDir>/test-utils/index.tsx',
 };
 

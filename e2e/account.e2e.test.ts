@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
 import { ROOT, startParkServer, type RunningServer } from './support/parkServer';
@@ -83,6 +84,16 @@ const READ_STORAGE = `(async () => {
 
 const storedText = (page: Page): Promise<string> => page.evaluate<string>(READ_STORAGE);
 
+/** The focused element as a screen reader names it: its label, else its text. */
+const focusedName = (page: Page): Promise<string> =>
+  page.evaluate<string>(
+    `(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return 'the page body';
+      return element.getAttribute('aria-label') || element.textContent || element.tagName;
+    })()`,
+  );
+
 /** Opens the log-in modal from the account panel and signs in with these texts. */
 async function logIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
@@ -127,5 +138,59 @@ describe('signing in on the web build', () => {
     await open(page);
     await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
     expect(await page.getByRole('button', { name: 'Log out' }).count()).toBe(0);
+  });
+
+  it('can be used from the keyboard alone', async () => {
+    const page = await context.newPage();
+    await open(page);
+    await expectNoSeriousA11yViolations(page, 'the start page');
+    const opener = page.getByRole('button', { name: 'Log in', exact: true });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const email = page.getByRole('textbox', { name: text('authorizationModal.enterEmail') });
+    // The dialog takes its role once its fade-in has ended.
+    await page.getByRole('dialog', { name: text('authorizationModal.logInToAccount') }).waitFor();
+    await expectNoSeriousA11yViolations(page, 'the log-in modal');
+
+    // Into the modal and once round it: the backdrop is never a stop.
+    const order: string[] = [];
+    for (let stop = 0; stop < 9; stop += 1) {
+      await page.keyboard.press('Tab');
+      order.push(await focusedName(page));
+    }
+    expect(order).toEqual([
+      text('authorizationModal.enterEmail'),
+      text('authorizationModal.enterPassword'),
+      text('accessibilityLabels.revealPassword'),
+      text('authorizationModal.forgotPassword'),
+      // Sign in is disabled until both fields are filled; the park offers two providers.
+      expect.stringMatching(/google/i),
+      expect.stringMatching(/facebook/i),
+      text('authorizationModal.signUp'),
+      text('accessibilityLabels.close'),
+      text('authorizationModal.enterEmail'),
+    ]);
+    await expect(
+      page.getByRole('link', { name: text('authorizationModal.signUp') }).count(),
+    ).resolves.toBe(1);
+
+    // Escape closes, and the focus goes back to the button that opened the modal.
+    await page.keyboard.press('Escape');
+    await email.waitFor({ state: 'detached' });
+    expect(await focusedName(page)).toBe('Log in');
+
+    // Enter in the password field signs in.
+    await page.keyboard.press('Enter');
+    await email.fill(DEMO.email);
+    const password = page.getByRole('textbox', {
+      name: text('authorizationModal.enterPassword'),
+    });
+    await password.fill(DEMO.password);
+    await password.press('Enter');
+    await page.getByRole('button', { name: 'Log out' }).waitFor();
+    await email.waitFor({ state: 'detached' });
+    // The session is kept for the context: leave it signed out, as the other tests expect.
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await page.getByRole('button', { name: 'Log in', exact: true }).waitFor();
   });
 });

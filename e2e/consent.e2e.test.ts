@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
 import { startParkServer, type RunningServer } from './support/parkServer';
@@ -33,12 +34,22 @@ async function firstLaunch(): Promise<{ context: BrowserContext; page: Page }> {
 }
 
 const notice = (page: Page) => page.getByRole('heading', { name: 'Your privacy matters to us' });
-const parkLoaded = (page: Page) => page.getByTestId('poi-counts').waitFor({ timeout: 60_000 });
+/**
+ * The park's points are loaded once the map header offers their types (as tabs, hidden while the
+ * map shows zones), and the map has been drawn once.
+ */
+async function parkLoaded(page: Page): Promise<void> {
+  await page
+    .getByRole('tab', { name: 'Attractions', includeHidden: true })
+    .waitFor({ state: 'attached', timeout: 60_000 });
+  await page.locator('[data-map-status="idle"]').waitFor({ timeout: 60_000 });
+}
 
 describe('consent in the web build', () => {
   it('asks at first launch, remembers the answer on reload, and only then sends crash reports', async () => {
     const { context, page } = await firstLaunch();
     await notice(page).waitFor();
+    await expectNoSeriousA11yViolations(page, 'the consent notice');
     // The sample park has a point without a zone, which is reported while the park loads.
     await parkLoaded(page);
     expect(await crashReports()).toEqual([]);
@@ -69,6 +80,15 @@ describe('consent in the web build', () => {
     await parkLoaded(page);
     expect(await notice(page).count()).toBe(0);
     expect(await crashReports()).toEqual([]);
+    await context.close();
+  });
+
+  it('offers the preferences behind the notice', async () => {
+    const { context, page } = await firstLaunch();
+    await notice(page).waitFor();
+    await page.getByRole('button', { name: 'Manage my preferences' }).click();
+    await page.getByRole('heading', { name: 'Privacy preferences' }).waitFor();
+    await expectNoSeriousA11yViolations(page, 'the consent preferences');
     await context.close();
   });
 });

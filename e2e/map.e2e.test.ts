@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
 import { ROOT, startParkServer, type RunningServer } from './support/parkServer';
@@ -203,6 +204,15 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
     );
     await screenshot(page, `map-${edition}-zones`);
     expect(shown).toEqual(names);
+    await expectNoSeriousA11yViolations(page, 'the park map at the start zoom');
+    // Faded out at this zoom, the zone pill and the type tabs are neither read nor reached.
+    expect(await page.getByRole('tab').count()).toBe(0);
+    const faded = await page
+      .locator('[aria-hidden="true"] :is([role="tab"], [role="button"])')
+      .evaluateAll((nodes) => nodes.map((node) => (node as HTMLElement).tabIndex));
+    // The zone pill and at least one tab.
+    expect(faded.length).toBeGreaterThan(1);
+    expect(faded.every((tabIndex) => tabIndex === -1)).toBe(true);
     // The points appear only past zoom 15.
     expect(await scan(page, ['iconContainers'], 20)).toEqual([]);
   });
@@ -376,6 +386,29 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
       await page
         .getByText(`${today.openingHour} - ${today.closingHour}`, { exact: true })
         .waitFor();
+    }
+  });
+
+  it("opens the header's drawer over the map and gives the focus back when it closes", async () => {
+    const page = await openMap();
+    const drawer = page.getByTestId('map-header-drawer');
+    // The opening-hours card's button stands in for the drawer's opener.
+    const opener = page.getByRole('button', { name: 'Close' });
+    const focusedName = () =>
+      page.evaluate<string | null>('document.activeElement.getAttribute("aria-label")');
+
+    for (const close of ['backdrop', 'Escape'] as const) {
+      await opener.focus();
+      await page.evaluate('window.__mapHeader.showDrawer()');
+      await drawer.waitFor();
+      if (close === 'backdrop') {
+        await expectNoSeriousA11yViolations(page, 'the header drawer open');
+        await page.getByTestId('map-header-backdrop').click({ position: { x: 10, y: 10 } });
+      } else {
+        await page.keyboard.press('Escape');
+      }
+      await drawer.waitFor({ state: 'detached' });
+      expect(await focusedName()).toBe('Close');
     }
   });
 });

@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { buildDir, EDITIONS } from './support/globalSetup';
 import { startParkServer, type RunningServer } from './support/parkServer';
@@ -44,6 +45,8 @@ describe.each(EDITIONS)('the %s web build', (edition) => {
       await languages.first().waitFor();
       expect(await languages.allTextContents()).toEqual(configuration.content.supportedLanguages);
       expect(errors).toEqual([]);
+      // A first launch: the consent notice lies over the start page.
+      await expectNoSeriousA11yViolations(page, 'the start page under the consent notice');
     } finally {
       // An open page keeps drawing its map in software, which slows every later test.
       await page.close();
@@ -70,6 +73,7 @@ describe.each(EDITIONS)('the %s web build', (edition) => {
     await page.goto(`${server.origin}/`);
     const rows = page.getByTestId('poi-counts').locator('[data-testid^="poi-count-"]');
     await rows.first().waitFor({ timeout: 60_000 });
+    await expectNoSeriousA11yViolations(page, 'the start page with the points loaded');
     const shown = await rows.evaluateAll((nodes) =>
       nodes.map((node) => [node.getAttribute('data-testid'), node.textContent]),
     );

@@ -1,4 +1,4 @@
-import { setFakeBuildConfig } from '../libs/platform/build-config/fakeBuildConfig';
+import { setFakeBuildConfig } from '@platform/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadEdition } = require('../editions/loadEdition') as {

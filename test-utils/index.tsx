@@ -6,3 +6,8 @@ export {
   renderWithProviders,
   type ProviderOptions,
 } from './render';
+export { fakeLocation, type FakePermission } from './fakeLocation';
+export { renderScreen, type ScreenOptions } from './renderScreen';
+export { resetAllStores } from './storeRegistry';
+export { startEnglishTranslations } from './translations';
+export { pointsOfType } from './points';

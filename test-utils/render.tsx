@@ -50,7 +50,7 @@ function TestNavigator({ children, initialRouteName }: TestNavigatorProps) {
 
 const TestStack = createNavigatorFactory(TestNavigator)();
 
-const SAFE_AREA_METRICS = {
+export const SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };

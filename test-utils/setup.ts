@@ -1,5 +1,5 @@
 // Runs before each test file: every test starts on the sample "zmv" edition's build settings.
-import { setFakeBuildConfig } from '../libs/platform/build-config/fakeBuildConfig';
+import { setFakeBuildConfig } from '@platform/testing';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadEdition } = require('../editions/loadEdition') as {
@@ -35,20 +35,26 @@ jest.mock('@react-native-firebase/crashlytics', () => {
 
 // Platform facilities that reach the device run as their test stand-ins; their own tests load
 // the real files with jest.requireActual.
+// A function declaration (hoisted, like the mocks) whose name jest's hoisting allows in factories.
+function mockFakes(): typeof import('@platform/testing') {
+  return jest.requireActual('@platform/testing');
+}
+
 jest.mock('../libs/platform/crash-reporting/crashReporting', () => ({
-  crashReporting: jest.requireActual('../libs/platform/crash-reporting/fakeCrashReporting')
-    .fakeCrashReporting,
+  crashReporting: mockFakes().fakeCrashReporting,
 }));
 jest.mock('../libs/platform/tracking/trackingAuthorization', () => ({
-  trackingAuthorization: jest.requireActual('../libs/platform/tracking/fakeTrackingAuthorization')
-    .fakeTrackingAuthorization,
+  trackingAuthorization: mockFakes().fakeTrackingAuthorization,
 }));
 jest.mock('../libs/platform/alert/showAlert', () => ({
-  showAlert: jest.requireActual('../libs/platform/alert/fakeAlert').showAlert,
+  showAlert: mockFakes().fakeAlert.showAlert,
 }));
 jest.mock('../libs/platform/app-settings/openAppSettings', () => ({
-  openAppSettings: jest.requireActual('../libs/platform/app-settings/fakeAppSettings')
-    .openAppSettings,
+  openAppSettings: mockFakes().fakeAppSettings.openAppSettings,
+}));
+// The consent hooks and ConsentHost reach this one scripted service; tests reset it, not swap it.
+jest.mock('../libs/platform/consent/consentService', () => ({
+  consentService: mockFakes().fakeConsentService,
 }));
 
 // MMKV switches to its own in-memory instance under Jest, but still loads nitro modules, whose
@@ -74,18 +80,16 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('../libs/platform/session-storage/sessionStorage', () => ({
-  secureSessionStorage: jest.requireActual('../libs/platform/session-storage/fakeSessionStorage')
-    .fakeSessionStorage,
+  secureSessionStorage: mockFakes().fakeSessionStorage,
 }));
 jest.mock('../libs/platform/identity/reachFiveClientInstance', () => ({
-  reachFiveClient: jest.requireActual('../libs/platform/identity/fakeReachFiveClient')
-    .fakeReachFiveClient,
+  reachFiveClient: mockFakes().fakeReachFiveClient,
 }));
 
 // The date picker's native module specs do not exist under Jest: tests draw the stand-in, and the
 // package itself is mocked for anything that loads it.
 jest.mock('../libs/platform/date-picker/datePicker', () => ({
-  DatePicker: jest.requireActual('../libs/platform/date-picker/fakeDatePicker').FakeDatePicker,
+  DatePicker: mockFakes().FakeDatePicker,
 }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const mock = {
@@ -106,6 +110,16 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 
 // The boot splash hands over only when a test calls fakeBootSplash.handOver().
 jest.mock('../libs/platform/boot-splash/useBootSplashCopy', () => ({
-  useBootSplashCopy: jest.requireActual('../libs/platform/boot-splash/fakeBootSplash')
-    .fakeBootSplash.useBootSplashCopy,
+  useBootSplashCopy: mockFakes().fakeBootSplash.useBootSplashCopy,
 }));
+
+// Every store registers with one registry, which resets them all after each test.
+jest.mock('zustand', () => jest.requireActual('./storeRegistry').zustandWithRegistry());
+
+// The device's location services: one scriptable stand-in for every test.
+jest.mock('expo-location', () => jest.requireActual('./fakeLocation').fakeLocation.module);
+
+// The gesture root (drawn by the stack navigator and the app's root) needs the handler's native
+// module: its own test set-up stands in for it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');

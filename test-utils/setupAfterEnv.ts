@@ -1,19 +1,33 @@
 import {
   fakeAlert,
   fakeAppSettings,
+  fakeBootSplash,
+  fakeConsentService,
   fakeCrashReporting,
+  fakeDatePicker,
   fakeMap,
   fakeReachFiveClient,
   fakeSessionStorage,
   fakeTrackingAuthorization,
-} from '@platform';
+} from '@platform/testing';
+import { cleanup } from '@testing-library/react-native';
 
-afterEach(() => {
+import { fakeLocation } from './fakeLocation';
+import { resetAllStores } from './storeRegistry';
+
+afterEach(async () => {
+  // Unmount first: a store reset under a mounted view would update it outside the test.
+  await cleanup();
   jest.useRealTimers();
+  resetAllStores();
+  fakeLocation.reset();
   // The platform stand-ins are module singletons: start every test from a clean record.
   fakeAlert.reset();
   fakeAppSettings.reset();
+  fakeBootSplash.reset();
+  fakeConsentService.reset();
   fakeCrashReporting.reset();
+  fakeDatePicker.reset();
   fakeMap.reset();
   fakeReachFiveClient.reset();
   fakeSessionStorage.reset();

@@ -1,12 +1,11 @@
 import { useAuthenticationStore } from '@auth';
-import { fakeReachFiveClient, reachFivePayloadJson } from '@platform';
+import { fakeReachFiveClient, reachFivePayloadJson } from '@platform/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeFetch, renderWithProviders } from '@test-utils';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { installFakeFetch, renderWithProviders, startEnglishTranslations } from '@test-utils';
 
 import { AccountPanel } from './AccountPanel';
 
+// What a visitor reads, from the built-in English table.
 const TEXTS = {
   enterEmail: 'Enter your e-mail',
   enterPassword: 'Enter your password',
@@ -14,13 +13,7 @@ const TEXTS = {
 };
 const TOKEN = { accessToken: 'access', idToken: 'id.token', expiresIn: 3600 };
 
-beforeAll(async () => {
-  // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
-  await i18next.use(initReactI18next).init({
-    lng: 'en',
-    resources: { en: { translation: { authorizationModal: TEXTS } } },
-  });
-});
+beforeAll(() => startEnglishTranslations());
 
 beforeEach(() => {
   // The configuration is not needed here: it never arrives.

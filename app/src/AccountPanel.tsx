@@ -26,8 +26,8 @@ export function AccountPanel() {
       <View style={styles.panel} testID="account-panel">
         <Text style={styles.text}>Signed in{profile?.email ? ` as ${profile.email}` : ''}</Text>
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Log out"
+          role="button"
+          aria-label="Log out"
           onPress={() => logout()}
           style={styles.button}
         >
@@ -39,8 +39,8 @@ export function AccountPanel() {
   return (
     <View style={styles.panel} testID="account-panel">
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Log in"
+        role="button"
+        aria-label="Log in"
         onPress={() => setIsModalShown(true)}
         style={styles.button}
       >
@@ -54,11 +54,14 @@ export function AccountPanel() {
 const styles = StyleSheet.create({
   panel: { gap: 8, width: 280 },
   text: { fontFamily: Fonts.REGULAR, fontSize: 14, color: Colors.Gray900, textAlign: 'center' },
+  // The theme's tertiary look: white on the brand's fill falls short of legible contrast.
   button: {
     alignItems: 'center',
-    backgroundColor: Colors.Primary500,
+    backgroundColor: Colors.White,
+    borderWidth: Sizes.BorderWidth,
+    borderColor: Colors.Primary500,
     borderRadius: Sizes.PillRadius,
     paddingVertical: 10,
   },
-  buttonText: { fontFamily: Fonts.SEMI_BOLD, color: Colors.White },
+  buttonText: { fontFamily: Fonts.SEMI_BOLD, color: Colors.Gray700 },
 });

@@ -5,22 +5,22 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { ParkOverview } from './ParkOverview';
-import { useParkContent } from './useParkContent';
+import { useAppStartup } from './useAppStartup';
 
 /**
  * The start-up the app runs until its navigator tree lands: fonts, localization and the consent
- * flow and the park's content, then the park map with the park overview.
+ * flow and the start-up of the park's data, then the map tab with the park overview.
  */
 export function ProvisionalApp() {
   const fontsLoaded = useThemeFonts();
   const { isInitialized } = useLocalization();
   useConsentOnAppLaunch();
-  useParkContent();
+  useAppStartup();
 
   if (!fontsLoaded || !isInitialized) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator color={Colors.Primary500} accessibilityLabel="Loading" />
+        <ActivityIndicator color={Colors.Primary500} aria-label="Loading" />
       </View>
     );
   }

@@ -1,4 +1,5 @@
-import { PlatformHost } from '@platform';
+import { BrandFont, Colors, Fonts, Sizes, getContrastTextColor } from '@core';
+import { DEFAULT_DIALOG_THEME, PlatformHost, type DialogTheme } from '@platform';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppStacks } from '@shared-components';
@@ -12,6 +13,30 @@ import { ProvisionalApp } from './ProvisionalApp';
 // a navigation to talk to.
 const ProvisionalStack = createStackNavigator();
 
+// The platform layers' dialogs in the brand's faces and colours. The darker primary keeps a
+// readable label (white on Zanoro red, dark on Merlaken green).
+const DIALOG_THEME: DialogTheme = {
+  fonts: {
+    regular: Fonts.REGULAR,
+    semiBold: Fonts.SEMI_BOLD,
+    bold: Fonts.BOLD,
+    title: BrandFont.BOLD,
+  },
+  colors: {
+    ...DEFAULT_DIALOG_THEME.colors,
+    primary: Colors.Primary600,
+    onPrimary: getContrastTextColor(Colors.White, Colors.Gray900, Colors.Primary600),
+    danger: Colors.Error600,
+    onDanger: Colors.White,
+    text: Colors.Gray900,
+    mutedText: Colors.Gray700,
+    surface: Colors.White,
+    outline: Colors.Gray500,
+  },
+  radius: Math.min(Sizes.BorderRadius, 16),
+  buttonRadius: Sizes.BorderRadius,
+};
+
 function RootContent() {
   // Drags (the map header's drawer) need the gesture root above every view.
   return (
@@ -23,7 +48,7 @@ function RootContent() {
           <ProvisionalStack.Screen name={AppStacks.TabsNavigator} component={ProvisionalApp} />
         </ProvisionalStack.Navigator>
       </NavigationContainer>
-      <PlatformHost />
+      <PlatformHost dialogTheme={DIALOG_THEME} />
     </GestureHandlerRootView>
   );
 }

@@ -28,6 +28,12 @@ export { countryCodes, type CountryCodeEntry } from './src/countryCodes';
 export { getDefaultCountryCodes } from './src/getDefaultCountryCodes';
 export { BrandFont, Colors, SELECTED_THEME, Sizes, isMrkTheme } from './src/theme/SELECTED_THEME';
 export { Fonts } from './src/theme/Fonts';
+export {
+  composeTypeScale,
+  type TextVariantStyle,
+  type TypeScaleTable,
+} from './src/theme/composeTypeScale';
+export { TypeScale, type TextVariant } from './src/theme/typeScale';
 export { THEME, getTheme } from './src/theme/THEME';
 export type {
   BottomTabButtonTheme,

@@ -7,6 +7,7 @@ export * from './crash-reporting';
 export * from './tracking';
 export * from './session-storage';
 export { PlatformHost } from './PlatformHost';
+export * from './dialog';
 export * from './identity';
 export * from './date-picker';
 export * from './map';

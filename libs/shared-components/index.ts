@@ -118,3 +118,6 @@ export * from './src/park-map-view';
 export * from './src/location-button';
 // The map tab's header, its store, zone selector and opening hours.
 export * from './src/map-header';
+// The screen frame and the text of the type scale.
+export { Screen, type ColorName, type ScreenProps } from './src/screen/Screen';
+export { Text, type TextProps } from './src/text/Text';

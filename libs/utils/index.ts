@@ -2,7 +2,7 @@ export { getRandomItem, getRandomNumberOfItems } from './src/random';
 export { MANDATORY_SPACE, capitalize, isUrlSvgFile } from './src/text';
 export { WINDOW_HEIGHT, WINDOW_WIDTH, isAndroid, isIos } from './src/platform';
 export { getCurrentLocale } from './src/locale/getCurrentLocale';
-export { getLanguageName } from './src/locale/getLanguageName';
+export { getLanguageName, type LanguageName } from './src/locale/getLanguageName';
 export { clamp, round, xor } from './src/numbers';
 export { useThrottle } from './src/hooks/useThrottle';
 export { withQueryProvider } from './src/query/withQueryProvider';
@@ -32,6 +32,7 @@ export { getPoiTypeTitleForCategory } from './src/pois/getPoiTypeTitleForCategor
 export { getUniqueCombinations } from './src/pois/getUniqueCombinations';
 export { useZoneItemTypeCombinations } from './src/pois/useZoneItemTypeCombinations';
 export { usePoisStore } from './src/pois/usePoisStore';
+export { usePoisOfType, useSortedPoisOfType } from './src/pois/usePoisOfType';
 export { useMapReady } from './src/pois/useMapReady';
 export {
   SortByOptions,

@@ -1,3 +1,4 @@
+import { startEnglishTranslations } from '@test-utils';
 import i18next from 'i18next';
 
 import {
@@ -67,43 +68,30 @@ describe('getReachFiveErrorKey', () => {
 });
 
 describe('getReachFiveErrorCopy', () => {
-  beforeAll(async () => {
-    // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
-    await i18next.init({
-      lng: 'en',
-      resources: {
-        en: {
-          translation: {
-            reachFiveError: {
-              UNKNOWN: 'Something went wrong',
-              EMAIL_NOT_FOUND: 'No account with this e-mail',
-              INVALID_FORM_EMAIL: 'This e-mail is not valid',
-            },
-          },
-        },
-        fr: { translation: { reachFiveError: { UNKNOWN: 'Une erreur est survenue' } } },
-      },
-    });
-  });
+  beforeAll(() => startEnglishTranslations());
 
   it.each<[unknown, string]>([
-    [ReachFiveErrorType.EMAIL_NOT_FOUND, 'No account with this e-mail'],
-    [ReachFiveErrorType.INVALID_FORM_EMAIL, 'This e-mail is not valid'],
-    [ReachFiveErrorType.INVALID_FORM, 'Something went wrong'],
-    [ReachFiveErrorType.UNKNOWN, 'Something went wrong'],
-    ['error.somethingElse', 'Something went wrong'],
-    [undefined, 'Something went wrong'],
+    [ReachFiveErrorType.EMAIL_NOT_FOUND, 'Email not found'],
+    [ReachFiveErrorType.INVALID_FORM_EMAIL, 'Invalid email'],
+    [ReachFiveErrorType.INVALID_FORM, 'An error occurred'],
+    [ReachFiveErrorType.UNKNOWN, 'An error occurred'],
+    ['error.somethingElse', 'An error occurred'],
+    [undefined, 'An error occurred'],
   ])('gives %p the text %p', (code, text) => {
     expect(getReachFiveErrorCopy(code)).toBe(text);
   });
 
   it('looks the key up by the member name', () => {
     expect(getReachFiveErrorCopy(ReachFiveErrorType.PASSWORD_POLICY)).toBe(
-      'reachFiveError.PASSWORD_POLICY',
+      'Password requirements not met',
     );
   });
 
   it('uses the language current at the call', async () => {
+    // A marker text in a second language shows which table the call read.
+    i18next.addResourceBundle('fr', 'translation', {
+      reachFiveError: { UNKNOWN: 'Une erreur est survenue' },
+    });
     // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
     await i18next.changeLanguage('fr');
     expect(getReachFiveErrorCopy(ReachFiveErrorType.UNKNOWN)).toBe('Une erreur est survenue');

@@ -39,10 +39,13 @@ export function getReachFiveErrorKey(errorText: unknown): ReachFiveErrorType {
     : ReachFiveErrorType.INVALID_FORM;
 }
 
+/** The members whose code has a text of its own, under "reachFiveError.". */
+type CopyMember = Exclude<keyof typeof ReachFiveErrorType, 'INVALID_FORM'>;
+
 // Codes with a text of their own; every other value shows the text of UNKNOWN.
-const COPY_MEMBERS: ReadonlyMap<string, string> = new Map(
+const COPY_MEMBERS: ReadonlyMap<string, CopyMember> = new Map(
   (Object.keys(ReachFiveErrorType) as (keyof typeof ReachFiveErrorType)[])
-    .filter((member) => member !== 'INVALID_FORM')
+    .filter((member): member is CopyMember => member !== 'INVALID_FORM')
     .map((member) => [ReachFiveErrorType[member], member]),
 );
 

@@ -1,4 +1,5 @@
-import { fakeCrashReporting, type ReachFiveClient } from '@platform';
+import { type ReachFiveClient } from '@platform';
+import { fakeCrashReporting } from '@platform/testing';
 
 import { clock } from './clock';
 import * as operations from './identityOperations';

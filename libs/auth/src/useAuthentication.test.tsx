@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { fakeSessionStorage } from '@platform';
+import { fakeSessionStorage } from '@platform/testing';
 
 import { AuthEvent } from './AuthEvent';
 import { clock } from './clock';

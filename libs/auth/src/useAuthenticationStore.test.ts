@@ -1,4 +1,5 @@
-import { createMemorySessionStorage, fakeSessionStorage } from '@platform';
+import { createMemorySessionStorage } from '@platform';
+import { fakeSessionStorage } from '@platform/testing';
 
 import { clock } from './clock';
 import {

@@ -49,4 +49,34 @@ describe('web alerts', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(screen.queryByLabelText('Second')).toBeNull();
   });
+
+  it.each([
+    {
+      kind: 'with a cancel button closes as that button',
+      buttons: [{ text: 'Open settings' }, { text: 'Cancel', style: 'cancel' as const }],
+      pressed: ['Cancel'],
+    },
+    { kind: 'without one must be answered', buttons: [{ text: 'Done' }], pressed: [] },
+  ])('an alert $kind on Escape', async ({ buttons, pressed }) => {
+    const presses: string[] = [];
+    await render(<AlertHost />);
+    await act(() =>
+      showAlert(
+        'Location',
+        undefined,
+        buttons.map((button) => ({ ...button, onPress: () => presses.push(button.text) })),
+      ),
+    );
+
+    // The modal is the root of what was drawn; Escape reaches it as a request to close.
+    await fireEvent(screen.root!, 'requestClose');
+    expect(presses).toEqual(pressed);
+    if (pressed.length > 0) {
+      expect(screen.queryByLabelText('Location')).toBeNull();
+    } else {
+      expect(getDialog('Location')).toBeOnTheScreen();
+      // Answered, so that the next test starts without an alert in the queue.
+      await fireEvent.press(screen.getByRole('button', { name: 'Done' }));
+    }
+  });
 });

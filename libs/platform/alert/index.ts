@@ -1,4 +1,3 @@
 export type { AlertButton, ShowAlert } from './AlertButton';
 export { showAlert } from './showAlert';
 export { AlertHost } from './AlertHost';
-export { fakeAlert, type ShownAlert } from './fakeAlert';

@@ -1,2 +1,1 @@
 export { openAppSettings } from './openAppSettings';
-export { fakeAppSettings } from './fakeAppSettings';

@@ -4,12 +4,20 @@ import { bootSplashCopyProps } from './bootSplashCopyProps';
 import type { UseBootSplashCopy } from './types';
 import { useHandOverOnce } from './useHandOverOnce';
 
-const waiting = new Set<() => void>();
+// Kept on the global object so that modules loaded afresh (jest.isolateModules) hand over the
+// copies that the test's own module drew.
+const holder = globalThis as typeof globalThis & { __fakeBootSplash?: Set<() => void> };
+
+function waitingCopies(): Set<() => void> {
+  holder.__fakeBootSplash ??= new Set();
+  return holder.__fakeBootSplash;
+}
 
 const useFakeBootSplashCopy: UseBootSplashCopy = ({ manifest, logo, onHandOver }) => {
   const handOver = useHandOverOnce(onHandOver);
 
   useEffect(() => {
+    const waiting = waitingCopies();
     waiting.add(handOver);
     return () => {
       waiting.delete(handOver);
@@ -27,15 +35,15 @@ export const fakeBootSplash = {
   useBootSplashCopy: useFakeBootSplashCopy,
   /** Hands over to every mounted copy that is still waiting. */
   handOver(): void {
-    const pending = [...waiting];
-    waiting.clear();
+    const pending = [...waitingCopies()];
+    waitingCopies().clear();
     for (const handOver of pending) handOver();
   },
   /** How many mounted copies still wait for the hand-over. */
   get waiting(): number {
-    return waiting.size;
+    return waitingCopies().size;
   },
   reset(): void {
-    waiting.clear();
+    waitingCopies().clear();
   },
 };

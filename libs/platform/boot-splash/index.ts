@@ -5,4 +5,3 @@ export type {
   UseBootSplashCopy,
 } from './types';
 export { useBootSplashCopy } from './useBootSplashCopy';
-export { fakeBootSplash } from './fakeBootSplash';

@@ -1,8 +1,7 @@
 import i18next from 'i18next';
 import { useSyncExternalStore } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
 
-import { CONSENT_COLORS } from './ConsentButton';
+import { DialogFrame } from '../dialog/DialogFrame';
 import { ConsentNotice } from './ConsentNotice';
 import { ConsentPreferences } from './ConsentPreferences';
 import { consentService } from './consentService';
@@ -37,42 +36,33 @@ export function ConsentHost({ service = consentService }: ConsentHostProps) {
   // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
   const t = i18next.getFixedT(view.language ?? i18next.language);
 
+  // One frame for both screens: going from the notice to the preferences and back keeps the
+  // dialog open, and the focus returns to where it was before the notice once it closes.
+  const notice = view.screen === 'notice';
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
+    <DialogFrame
+      title={t(notice ? 'consent.notice.title' : 'consent.preferences.title')}
       // The notice must be answered; the preferences close like their cancel button.
-      onRequestClose={() => service.closePreferences()}
+      onDismiss={notice ? undefined : () => service.closePreferences()}
     >
-      <View style={styles.backdrop}>
-        {view.screen === 'notice' ? (
-          <ConsentNotice
-            t={t}
-            onAccept={() => void service.acceptAll()}
-            onDecline={() => void service.declineAll()}
-            onPreferences={() => service.showPreferences()}
-          />
-        ) : (
-          <ConsentPreferences
-            t={t}
-            configuration={service.configuration}
-            initialChoices={view.choices}
-            onSave={(choices) => void service.savePreferences(choices)}
-            onClose={() => service.closePreferences()}
-          />
-        )}
-      </View>
-    </Modal>
+      {notice ? (
+        <ConsentNotice
+          key="notice"
+          t={t}
+          onAccept={() => void service.acceptAll()}
+          onDecline={() => void service.declineAll()}
+          onPreferences={() => service.showPreferences()}
+        />
+      ) : (
+        <ConsentPreferences
+          key="preferences"
+          t={t}
+          configuration={service.configuration}
+          initialChoices={view.choices}
+          onSave={(choices) => void service.savePreferences(choices)}
+          onClose={() => service.closePreferences()}
+        />
+      )}
+    </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
-    backgroundColor: CONSENT_COLORS.backdrop,
-  },
-});

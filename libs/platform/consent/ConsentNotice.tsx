@@ -1,8 +1,8 @@
 import type { TFunction } from 'i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONSENT_COLORS, ConsentButton } from './ConsentButton';
-import { ConsentDialog } from './ConsentDialog';
+import { DialogButton } from '../dialog/DialogButton';
+import { useDialogTheme } from '../dialog/dialogTheme';
 
 interface ConsentNoticeProps {
   t: TFunction;
@@ -11,21 +11,26 @@ interface ConsentNoticeProps {
   onPreferences: () => void;
 }
 
+/** The notice's text and answers, inside the consent dialog. */
 export function ConsentNotice({ t, onAccept, onDecline, onPreferences }: ConsentNoticeProps) {
-  const title = t('consent.notice.title');
+  const theme = useDialogTheme();
   return (
-    <ConsentDialog title={title}>
-      <Text style={styles.body}>{t('consent.notice.body')}</Text>
+    <>
+      <Text
+        style={[styles.body, { color: theme.colors.mutedText, fontFamily: theme.fonts.regular }]}
+      >
+        {t('consent.notice.body')}
+      </Text>
       <View style={styles.actions}>
-        <ConsentButton variant="primary" label={t('consent.notice.accept')} onPress={onAccept} />
-        <ConsentButton label={t('consent.notice.decline')} onPress={onDecline} />
-        <ConsentButton label={t('consent.notice.preferences')} onPress={onPreferences} />
+        <DialogButton variant="primary" label={t('consent.notice.accept')} onPress={onAccept} />
+        <DialogButton label={t('consent.notice.decline')} onPress={onDecline} />
+        <DialogButton label={t('consent.notice.preferences')} onPress={onPreferences} />
       </View>
-    </ConsentDialog>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { fontSize: 15, lineHeight: 22, color: CONSENT_COLORS.muted },
+  body: { fontSize: 15, lineHeight: 22 },
   actions: { gap: 10 },
 });

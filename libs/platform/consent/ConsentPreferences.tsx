@@ -1,9 +1,10 @@
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONSENT_COLORS, ConsentButton } from './ConsentButton';
-import { ConsentDialog } from './ConsentDialog';
+import { DialogButton } from '../dialog/DialogButton';
+import { DialogSwitch } from '../dialog/DialogSwitch';
+import { dialogFont, useDialogTheme } from '../dialog/dialogTheme';
 import type { ConsentConfiguration } from './consentConfiguration';
 import type { ConsentChoices } from './createConsentService';
 
@@ -25,19 +26,23 @@ function ChoiceRow({
   value: boolean;
   onChange: (value: boolean) => void;
 }) {
+  const theme = useDialogTheme();
   return (
     <View style={styles.row}>
-      <Text style={styles.rowLabel}>{label}</Text>
-      <Switch
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: CONSENT_COLORS.accent }}
-      />
+      <Text
+        style={[
+          styles.rowLabel,
+          { color: theme.colors.mutedText, fontFamily: theme.fonts.regular },
+        ]}
+      >
+        {label}
+      </Text>
+      <DialogSwitch label={label} value={value} onValueChange={onChange} />
     </View>
   );
 }
 
+/** The switches per purpose and vendor and their answers, inside the consent dialog. */
 export function ConsentPreferences({
   t,
   configuration,
@@ -45,8 +50,13 @@ export function ConsentPreferences({
   onSave,
   onClose,
 }: ConsentPreferencesProps) {
+  const theme = useDialogTheme();
   const [choices, setChoices] = useState(initialChoices);
-  const title = t('consent.preferences.title');
+  const sectionStyle = [
+    styles.section,
+    { color: theme.colors.text },
+    dialogFont(theme.fonts.semiBold, '600'),
+  ];
 
   const setPurpose = (id: string, value: boolean) =>
     setChoices((current) => ({ ...current, purposes: { ...current.purposes, [id]: value } }));
@@ -54,9 +64,9 @@ export function ConsentPreferences({
     setChoices((current) => ({ ...current, vendors: { ...current.vendors, [id]: value } }));
 
   return (
-    <ConsentDialog title={title} style={styles.dialog}>
+    <>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <Text role="heading" style={styles.section}>
+        <Text role="heading" style={sectionStyle}>
           {t('consent.preferences.purposes')}
         </Text>
         {configuration.purposes.map((id) => (
@@ -67,7 +77,7 @@ export function ConsentPreferences({
             onChange={(value) => setPurpose(id, value)}
           />
         ))}
-        <Text role="heading" style={styles.section}>
+        <Text role="heading" style={sectionStyle}>
           {t('consent.preferences.vendors')}
         </Text>
         {configuration.vendors.map((vendor) => (
@@ -80,22 +90,21 @@ export function ConsentPreferences({
         ))}
       </ScrollView>
       <View style={styles.actions}>
-        <ConsentButton
+        <DialogButton
           variant="primary"
           label={t('consent.preferences.save')}
           onPress={() => onSave(choices)}
         />
-        <ConsentButton label={t('alerts.common.cta.cancel')} onPress={onClose} />
+        <DialogButton label={t('alerts.common.cta.cancel')} onPress={onClose} />
       </View>
-    </ConsentDialog>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  dialog: { maxHeight: '90%' },
   list: { flexGrow: 0 },
   listContent: { gap: 8 },
-  section: { marginTop: 8, fontSize: 16, fontWeight: '600', color: CONSENT_COLORS.text },
+  section: { marginTop: 8, fontSize: 16 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -103,6 +112,6 @@ const styles = StyleSheet.create({
     gap: 12,
     minHeight: 44,
   },
-  rowLabel: { flex: 1, fontSize: 15, color: CONSENT_COLORS.muted },
+  rowLabel: { flex: 1, fontSize: 15 },
   actions: { gap: 10 },
 });

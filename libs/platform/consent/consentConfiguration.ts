@@ -4,9 +4,11 @@ export interface ConsentVendor {
   readonly name: string;
 }
 
+/** The purposes the app asks consent for; each has the text "consent.purposes." + id. */
+export type ConsentPurpose = 'improve_products' | 'analytics' | 'personalisation';
+
 export interface ConsentConfiguration {
-  /** Purpose ids; each is shown with the text "consent.purposes." + id. */
-  readonly purposes: readonly string[];
+  readonly purposes: readonly ConsentPurpose[];
   readonly vendors: readonly ConsentVendor[];
 }
 

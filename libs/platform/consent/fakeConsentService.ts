@@ -95,3 +95,66 @@ export function createFakeConsentService(): FakeConsentService {
     },
   };
 }
+
+export interface ResettableFakeConsentService extends FakeConsentService {
+  /** Forgets everything scripted and recorded, and drops spies left on its methods. */
+  reset(): void;
+}
+
+// Kept on the global object so that modules loaded afresh (jest.isolateModules) script the same
+// service as the test that inspects it.
+const holder = globalThis as typeof globalThis & { __fakeConsentService?: FakeConsentService };
+
+function current(): FakeConsentService {
+  holder.__fakeConsentService ??= createFakeConsentService();
+  return holder.__fakeConsentService;
+}
+
+// Stable functions that ask the current service: spying on one and restoring it later puts back
+// a function that still reaches the service of the test running then.
+const methods: Omit<
+  FakeConsentService,
+  'apiKeys' | 'languages' | 'noticesShown' | 'preferencesShown'
+> = {
+  initialize: (apiKey) => current().initialize(apiKey),
+  onReady: () => current().onReady(),
+  updateSelectedLanguage: (language) => current().updateSelectedLanguage(language),
+  getUserStatus: () => current().getUserStatus(),
+  shouldUserStatusBeCollected: () => current().shouldUserStatusBeCollected(),
+  showNotice: () => current().showNotice(),
+  showPreferences: () => current().showPreferences(),
+  addEventListener: (type, listener) => current().addEventListener(type, listener),
+  removeEventListener: (type, listener) => current().removeEventListener(type, listener),
+  emitReady: () => current().emitReady(),
+  setConsentNeeded: (needed) => current().setConsentNeeded(needed),
+  setUserStatus: (status) => current().setUserStatus(status),
+  fire: (type) => current().fire(type),
+  listenerCount: (type) => current().listenerCount(type),
+};
+
+/**
+ * The consent service every test sees (the jest setup puts it in place of the real one); tests
+ * script it and read what it was asked, and the setup resets it after each test.
+ */
+export const fakeConsentService: ResettableFakeConsentService = Object.assign(
+  {
+    get apiKeys() {
+      return current().apiKeys;
+    },
+    get languages() {
+      return current().languages;
+    },
+    get noticesShown() {
+      return current().noticesShown;
+    },
+    get preferencesShown() {
+      return current().preferencesShown;
+    },
+    reset() {
+      holder.__fakeConsentService = createFakeConsentService();
+      Object.assign(fakeConsentService, methods);
+    },
+  },
+  // Assigned onto the object, not spread into it: a compiled spread would read the getters once.
+  methods,
+);

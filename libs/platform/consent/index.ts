@@ -14,4 +14,3 @@ export {
 } from './createConsentService';
 export { consentService } from './consentService';
 export { ConsentHost } from './ConsentHost';
-export { createFakeConsentService, type FakeConsentService } from './fakeConsentService';

@@ -37,4 +37,12 @@ describe('DatePicker on the web', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
+
+  it('cancels on Escape', async () => {
+    const { onConfirm, onCancel } = await renderPicker(new Date(2024, 2, 5));
+    // The modal is the root of what was drawn; Escape reaches it as a request to close.
+    await fireEvent(screen.root!, 'requestClose');
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
 });

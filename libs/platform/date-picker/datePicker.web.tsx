@@ -1,6 +1,9 @@
 import { useState, type ChangeEvent, type ReactElement } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { DialogButton } from '../dialog/DialogButton';
+import { DialogFrame } from '../dialog/DialogFrame';
+import { useDialogTheme } from '../dialog/dialogTheme';
 import { translate } from '../translate';
 import { formatLocalDate, parseLocalDate } from './localDateText';
 import type { DatePickerProps } from './types';
@@ -12,54 +15,47 @@ export function DatePicker(props: DatePickerProps): ReactElement | null {
 }
 
 function DateDialog({ value, onConfirm, onCancel }: DatePickerProps): ReactElement {
+  const theme = useDialogTheme();
   const [text, setText] = useState(() => formatLocalDate(value));
   const picked = parseLocalDate(text);
   const cancelLabel = translate('common.cta.cancel', 'Cancel');
   const confirmLabel = translate('common.cta.confirm', 'OK');
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View
-          style={styles.panel}
-          role="dialog"
-          aria-modal
-          aria-label={translate('accessibilityLabels.datePicker', 'Choose a date')}
-        >
-          <input
-            type="date"
-            value={text}
-            aria-label={translate('accessibilityLabels.chooseDate', 'Date')}
-            onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
-            style={{ fontSize: 16, padding: 8 }}
-          />
-          <View style={styles.actions}>
-            <Pressable role="button" aria-label={cancelLabel} onPress={onCancel}>
-              <Text style={styles.action}>{cancelLabel}</Text>
-            </Pressable>
-            <Pressable
-              role="button"
-              aria-label={confirmLabel}
-              aria-disabled={!picked}
-              disabled={!picked}
-              onPress={() => picked && onConfirm(picked)}
-            >
-              <Text style={styles.action}>{confirmLabel}</Text>
-            </Pressable>
-          </View>
-        </View>
+    <DialogFrame
+      title={translate('accessibilityLabels.datePicker', 'Choose a date')}
+      onDismiss={onCancel}
+      style={styles.dialog}
+    >
+      <input
+        type="date"
+        value={text}
+        aria-label={translate('accessibilityLabels.chooseDate', 'Date')}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => setText(event.target.value)}
+        style={{
+          fontSize: 16,
+          padding: 8,
+          fontFamily: theme.fonts.regular,
+          color: theme.colors.text,
+          borderRadius: 8,
+          border: `1px solid ${theme.colors.outline}`,
+        }}
+      />
+      <View style={styles.actions}>
+        <DialogButton label={cancelLabel} onPress={onCancel} />
+        <DialogButton
+          variant="primary"
+          label={confirmLabel}
+          disabled={!picked}
+          onPress={() => {
+            if (picked) onConfirm(picked);
+          }}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  panel: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 16, minWidth: 260 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24 },
-  action: { fontSize: 16, fontWeight: '600' },
+  dialog: { maxWidth: 360, minWidth: 260, padding: 20 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
 });

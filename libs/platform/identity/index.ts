@@ -11,11 +11,3 @@ export {
 } from './ReachFiveClient';
 export { toCamelCaseKeys, toSnakeCaseKeys } from './keyCase';
 export { reachFiveClient } from './reachFiveClientInstance';
-export {
-  fakeReachFiveClient,
-  reachFivePayloadJson,
-  type FakeReachFiveAnswer,
-  type FakeReachFiveCall,
-  type FakeReachFiveClient,
-  type ReachFiveOperation,
-} from './fakeReachFiveClient';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { fakeMap, Mapbox, type CameraRef, type MapViewRef } from '@platform';
+import { Mapbox, type CameraRef, type MapViewRef } from '@platform';
+import { fakeMap } from '@platform/testing';
 
 const point = {
   type: 'Feature' as const,

@@ -13,4 +13,3 @@ export type {
   Position,
   SymbolLayerStyle,
 } from './types';
-export { fakeMap, type FakeMapQuery } from './fakeMap';

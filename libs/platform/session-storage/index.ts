@@ -4,4 +4,3 @@ export {
   createMemorySessionStorage,
   type MemorySessionStorage,
 } from './createMemorySessionStorage';
-export { fakeSessionStorage, type FakeSessionStorage } from './fakeSessionStorage';

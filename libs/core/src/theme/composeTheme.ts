@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Fonts } from './Fonts';
 import type { BrandFontTokens, ColorTokens, ComponentThemes, SizeTokens } from './tokens';
+import { composeTypeScale } from './composeTypeScale';
 
 /** Tints an icon; the filter family also gives the icon's background. */
 export interface ButtonIconStyle {
@@ -256,9 +257,10 @@ export function composeTheme(tokens: ComponentThemes, merlakenLayout: boolean): 
     },
   });
 
-  const brandTitleSize: TextStyle = merlakenLayout
-    ? { fontFamily: BrandFont.BOLD, fontSize: 36, lineHeight: 50, marginBottom: 2 }
-    : { fontFamily: BrandFont.BOLD, fontSize: 24, lineHeight: 30, marginBottom: 8 };
+  const brandTitleSize: TextStyle = {
+    ...composeTypeScale(BrandFont, merlakenLayout).brandTitle,
+    marginBottom: merlakenLayout ? 2 : 8,
+  };
 
   return deepFreeze({
     Colors,

@@ -6,7 +6,8 @@ import { Text } from 'react-native';
 import { requireLocalTranslations } from './builtInTranslations';
 import { startI18n } from './startI18n';
 
-const t = (key: string, options?: Record<string, unknown>) => translate(key, options);
+// These tables hold keys of their own, outside the app's key set, so lookups here take any text.
+const t = translate as unknown as (key: string, options?: Record<string, unknown>) => string;
 
 describe('startI18n lookups', () => {
   beforeAll(() =>
@@ -18,7 +19,7 @@ describe('startI18n lookups', () => {
           map: { results: '{{count}} Resultaten' },
           greeting: 'Hallo <b>{{name}}</b> & co',
           myTickets: { emptySection: { button_passes: 'Bekijk Abonnement aanbiedingen' } },
-          privacy: 'Lees ons <Link>privacybeleid</Link>.\nTot snel!',
+          consent: { notice: { body: 'Lees ons <Link>privacybeleid</Link>.\nTot snel!' } },
         },
         fr: { onlyDefault: 'seulement en français', shared: 'partagé' },
         en: { onlyEnglish: 'English only', shared: 'shared', onlyDefault: 'not this one' },
@@ -62,7 +63,7 @@ describe('startI18n lookups', () => {
     await render(
       <Text>
         <Trans
-          i18nKey="privacy"
+          i18nKey="consent.notice.body"
           components={{ Link: <Text accessibilityRole="link" onPress={onPress} /> }}
         />
       </Text>,

@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { followDocumentLanguage } from './followDocumentLanguage';
 import type { TranslationTable, TranslationTables } from './TranslationTable';
 
 export interface I18nStart {
@@ -31,6 +32,7 @@ export async function startI18n({ tables, language, defaultLanguage }: I18nStart
   for (const [code, table] of Object.entries(tables)) {
     resources[code] = { translation: copyOf(table) };
   }
+  followDocumentLanguage(i18next);
   // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
   await i18next.init({
     resources,

@@ -81,7 +81,8 @@ describe('useLocalization', () => {
     });
     await startLocalization();
     expect(t('alerts.tracking.title')).toBe('App tracking');
-    expect(t('parkNews.title')).toBe('New this season');
+    // Only the download holds this key: the default stands for its absence.
+    expect(t('parkNews.title', { defaultValue: 'not downloaded' })).toBe('New this season');
     expect(t('alerts.common.cta.cancel')).toBe('Cancel');
     expect(t('poiType.SHOP', { lng: 'nl' })).toBe('shop');
   });

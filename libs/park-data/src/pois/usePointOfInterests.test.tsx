@@ -1,8 +1,12 @@
 import { AppSettings, Colors, EnvConfig, Park, PoiType } from '@core';
-import { fakeCrashReporting } from '@platform';
+import { fakeCrashReporting } from '@platform/testing';
 import { act, waitFor } from '@testing-library/react-native';
-import { installFakeFetch, renderHookWithProviders, type FakeAnswer } from '@test-utils';
-import i18next from 'i18next';
+import {
+  installFakeFetch,
+  renderHookWithProviders,
+  startEnglishTranslations,
+  type FakeAnswer,
+} from '@test-utils';
 
 import { usePointOfInterests } from './usePointOfInterests';
 
@@ -70,12 +74,7 @@ function serve(answers: Record<string, FakeAnswer | Promise<FakeAnswer> | undefi
 const feedUrl = (language: string, file: string) => `${API}/${language}/${file}.v1.json`;
 const requestedUrls = (fetchMock: jest.Mock) => fetchMock.mock.calls.map(([url]) => url as string);
 
-async function startLocalization(language: string) {
-  await act(async () => {
-    // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
-    await i18next.init({ lng: language, resources: { [language]: { translation: {} } } });
-  });
-}
+const startLocalization = () => act(() => startEnglishTranslations());
 
 beforeEach(() => fakeCrashReporting.reset());
 
@@ -92,13 +91,13 @@ describe('usePointOfInterests', () => {
     expect(result.current).toEqual({ data: {}, isLoading: true });
 
     // Not the build's default language ("fr").
-    await startLocalization('nl');
+    await startLocalization();
     await waitFor(() => expect(result.current.isLoading).toBe(false));
 
-    const feeds = fetchMock.mock.calls.filter(([url]) => (url as string).includes('/nl/'));
+    const feeds = fetchMock.mock.calls.filter(([url]) => (url as string).includes('/en/'));
     expect(feeds.map(([url]) => url)).toEqual(
       ['attractions', 'restaurants', 'shops', 'services', 'toilets'].map((file) =>
-        feedUrl('nl', file),
+        feedUrl('en', file),
       ),
     );
     for (const [, init] of feeds) {
@@ -185,11 +184,11 @@ describe('usePointOfInterests', () => {
 
   it('leaves failed and empty feeds out, with a grey colour and a report for a point without zone', async () => {
     serve({
-      [feedUrl('nl', 'attractions')]: { status: 500, raw: 'Internal Server Error' },
-      [feedUrl('nl', 'shops')]: {
+      [feedUrl('en', 'attractions')]: { status: 500, raw: 'Internal Server Error' },
+      [feedUrl('en', 'shops')]: {
         body: [{ title: 'Kiosk', zone: { id: 'port' } }, { title: 'Stall' }],
       },
-      [feedUrl('nl', 'toilets')]: {
+      [feedUrl('en', 'toilets')]: {
         status: 401,
         body: { error: 'Missing or invalid x-api-key header' },
       },

@@ -1,5 +1,5 @@
 import { EnvConfig } from '@core';
-import { fakeCrashReporting } from '@platform';
+import { fakeCrashReporting } from '@platform/testing';
 import { act } from '@testing-library/react-native';
 import { installFakeFetch, renderHookWithProviders, type FakeAnswer } from '@test-utils';
 

@@ -1,5 +1,5 @@
 import { AppSettings, Colors, EnvConfig } from '@core';
-import { fakeCrashReporting } from '@platform';
+import { fakeCrashReporting } from '@platform/testing';
 import { act, waitFor } from '@testing-library/react-native';
 import {
   createTestQueryClient,

@@ -32,8 +32,7 @@ export function Cutout({ originalWidth = 375, originalHeight = 40, color, park }
     <View
       testID="cutout"
       pointerEvents="none"
-      importantForAccessibility="no-hide-descendants"
-      accessibilityElementsHidden
+      aria-hidden
       style={{ width: layout.width, height: layout.height }}
     >
       <Svg

@@ -20,8 +20,8 @@ export function ParkPicture({ set, park, width, height, style }: ParkPictureProp
   return (
     <View
       accessible
-      accessibilityRole="image"
-      accessibilityLabel="park mascot"
+      role="img"
+      aria-label="park mascot"
       testID={name}
       style={[{ width, height }, style]}
     >

@@ -1,13 +1,17 @@
 import { AuthEvent, useAuthenticationStore } from '@auth';
 import { Colors } from '@core';
 import { getConfigurationQueryKey, getConfigurationUrl } from '@park-data';
-import { fakeReachFiveClient, reachFivePayloadJson } from '@platform';
+import { fakeReachFiveClient, reachFivePayloadJson } from '@platform/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createTestQueryClient, installFakeFetch, renderWithProviders } from '@test-utils';
+import {
+  createTestQueryClient,
+  installFakeFetch,
+  renderWithProviders,
+  startEnglishTranslations,
+} from '@test-utils';
 
 import { AppStacks, ProfileRoutes, TabRoutes } from '../navigation/routes';
 import { AuthorizationModal, type AuthorizationModalProps } from './AuthorizationModal';
-import { TEXTS, initAuthorizationModalTranslations } from './authorizationModalTestTranslations';
 
 const mockSteps: string[] = [];
 const mockNavigate = jest.fn((..._args: unknown[]) => {
@@ -33,6 +37,29 @@ jest.mock('./screenHeight', () => ({
   },
 }));
 
+// What a visitor reads, from the built-in English table.
+const TEXTS = {
+  authorizationModal: {
+    logInToAccount: 'Log in to your account',
+    hi: 'Hi!',
+    enterEmail: 'Enter your e-mail',
+    enterPassword: 'Enter your password',
+    forgotPassword: 'Forgot your password?',
+    signIn: 'Sign in',
+    registerWithEmail: 'Register with e-mail',
+    haveAccount: 'Do you have an account?',
+    signUp: 'Sign up',
+    logIn: 'Log in',
+    signInWithGoogle: 'Sign in with Google',
+  },
+  accessibilityLabels: { revealPassword: 'Show the password', hidePassword: 'Hide password' },
+  // not in the built-in tables yet
+  common: { validation: { checkEmail: 'common.validation.checkEmail' } },
+  reachFiveError: {
+    INVALID_EMAIL_OR_PASSWORD: 'Invalid email or password',
+    UNKNOWN: 'An error occurred',
+  },
+};
 const T = TEXTS.authorizationModal;
 const TOKEN = { accessToken: 'access', idToken: 'id.token', expiresIn: 3600 };
 const ALL_PROVIDERS = {
@@ -41,7 +68,7 @@ const ALL_PROVIDERS = {
   isAppleEnabled: { ios: true, android: true },
 };
 
-beforeAll(initAuthorizationModalTranslations);
+beforeAll(() => startEnglishTranslations());
 
 beforeEach(() => {
   mockSteps.length = 0;

@@ -1,7 +1,7 @@
-import { BrandFont, Colors, Fonts, getPark, isMrkTheme } from '@core';
+import { Colors, Fonts, TypeScale, getPark, isMrkTheme } from '@core';
 import { useConfiguration } from '@park-data';
 import { WINDOW_HEIGHT, isIos } from '@utils';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -21,6 +21,7 @@ import { PrimaryButton } from '../buttons/textButtons';
 import { CloseIcon, EmailIcon } from '../icons/navigationIcons';
 import { AppStacks, ProfileRoutes, TabRoutes } from '../navigation/routes';
 import { LoginInput } from './LoginInput';
+import { ModalBackdrop } from './ModalBackdrop';
 import { SocialProvidersButtons } from './SocialProvidersButtons';
 import { useLoginForm } from './useLoginForm';
 
@@ -36,15 +37,13 @@ type Mode = 'logIn' | 'signUp';
 
 const CARD_INSET = 16;
 
-const BRAND_TITLES = isMrkTheme
-  ? {
-      logIn: { fontSize: 36, lineHeight: 40, marginTop: 20, marginBottom: 40 },
-      signUp: { fontSize: 62, lineHeight: 80, marginTop: 20, marginBottom: -18 },
-    }
-  : {
-      logIn: { fontSize: 24, lineHeight: 30, marginTop: 20, marginBottom: 20 },
-      signUp: { fontSize: 48, lineHeight: 56, marginTop: 20, marginBottom: 8 },
-    };
+const TITLE_MARGINS = isMrkTheme
+  ? { logIn: { marginBottom: 40 }, signUp: { marginBottom: -18 } }
+  : { logIn: { marginBottom: 20 }, signUp: { marginBottom: 8 } };
+const BRAND_TITLES = {
+  logIn: { ...TypeScale.modalTitle, marginTop: 20, ...TITLE_MARGINS.logIn },
+  signUp: { ...TypeScale.greeting, marginTop: 20, ...TITLE_MARGINS.signUp },
+};
 
 /**
  * The log-in pop-up. It never closes itself on a successful log-in: its host listens for the
@@ -56,7 +55,7 @@ export function AuthorizationModal({
   hideBottomText = false,
 }: AuthorizationModalProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { enabledProviders } = useConfiguration();
   const { email, password, authError, isSubmitDisabled, onSignInPress } = useLoginForm();
   const [mode, setMode] = useState<Mode>('logIn');
@@ -71,7 +70,13 @@ export function AuthorizationModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={t(isLogIn ? 'authorizationModal.logInToAccount' : 'authorizationModal.hi')}
+    >
       <KeyboardAvoidingView behavior={isIos ? 'padding' : 'height'} style={styles.fill}>
         <ScrollView
           bounces={false}
@@ -79,16 +84,12 @@ export function AuthorizationModal({
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.page}
         >
-          <Pressable
-            testID="authorization-modal-backdrop"
-            style={styles.backdrop}
-            onPress={onClose}
-            accessible={false}
-            importantForAccessibility="no"
-          />
+          <ModalBackdrop onPress={onClose} />
           <View style={styles.card}>
             <Pressable
               testID="authorization-modal-close"
+              role="button"
+              aria-label={t('accessibilityLabels.close')}
               style={styles.close}
               onPress={onClose}
               hitSlop={8}
@@ -131,6 +132,7 @@ export function AuthorizationModal({
                     onBlur={password.onBlurHandler}
                     isNotValid={password.error !== null}
                     secureTextEntry
+                    onSubmit={isSubmitDisabled ? undefined : onSignInPress}
                   />
                   <View style={styles.centred}>
                     <LinkButton
@@ -166,15 +168,16 @@ export function AuthorizationModal({
               </View>
 
               {hideBottomText ? null : (
-                <Text style={styles.bottomText}>
-                  {`${t('authorizationModal.haveAccount')} `}
-                  <Text
-                    style={styles.bottomLink}
-                    onPress={() => setMode(isLogIn ? 'signUp' : 'logIn')}
-                  >
-                    {t(isLogIn ? 'authorizationModal.signUp' : 'authorizationModal.logIn')}
-                  </Text>
-                </Text>
+                // A pressable of its own, not a press on nested text: only that is a tab stop
+                // that the keyboard can follow.
+                <View style={styles.bottomRow}>
+                  <Text style={styles.bottomText}>{`${t('authorizationModal.haveAccount')} `}</Text>
+                  <Pressable role="link" onPress={() => setMode(isLogIn ? 'signUp' : 'logIn')}>
+                    <Text style={[styles.bottomText, styles.bottomLink]}>
+                      {t(isLogIn ? 'authorizationModal.signUp' : 'authorizationModal.logIn')}
+                    </Text>
+                  </Pressable>
+                </View>
               )}
             </View>
           </View>
@@ -187,7 +190,6 @@ export function AuthorizationModal({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { minHeight: WINDOW_HEIGHT, justifyContent: 'center', padding: CARD_INSET },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.Gray900, opacity: 0.4 },
   card: {
     minHeight: WINDOW_HEIGHT - 2 * CARD_INSET,
     backgroundColor: Colors.White,
@@ -210,7 +212,6 @@ const styles = StyleSheet.create({
   headerLogIn: { flex: 0.4 },
   headerSignUp: { flex: 1 },
   title: {
-    fontFamily: BrandFont.BOLD,
     color: Colors.Gray900,
     textAlign: 'center',
     // Clear of the close button at the top right.
@@ -250,5 +251,6 @@ const styles = StyleSheet.create({
     color: Colors.Gray900,
     textAlign: 'center',
   },
+  bottomRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   bottomLink: { fontFamily: Fonts.BOLD, textDecorationLine: 'underline' },
 });

@@ -14,6 +14,8 @@ export interface LoginInputProps {
   isNotValid: boolean;
   icon?: ButtonIcon;
   secureTextEntry?: boolean;
+  /** Called on the keyboard's submit key (Enter on the web). */
+  onSubmit?: () => void;
 }
 
 const ICON_SIZE = 24;
@@ -26,6 +28,7 @@ function LoginInputField({
   isNotValid,
   icon: Icon,
   secureTextEntry = false,
+  onSubmit,
 }: LoginInputProps) {
   const [revealed, toggleRevealed] = useToggler(false);
   return (
@@ -38,10 +41,13 @@ function LoginInputField({
       ) : null}
       <TextInput
         value={value}
+        // The placeholder is the only prompt the field shows: it names the field too.
+        aria-label={placeholder}
         placeholder={placeholder}
         placeholderTextColor={Colors.Gray400}
         onChangeText={onChange}
         onBlur={onBlur}
+        onSubmitEditing={onSubmit}
         secureTextEntry={secureTextEntry && !revealed}
         // The texts go to the identity service as typed: no capital or correction of the keyboard's.
         autoCapitalize="none"

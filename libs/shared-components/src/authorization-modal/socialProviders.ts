@@ -6,7 +6,7 @@ import { AppleIcon, FacebookIcon, GoogleIcon } from '../icons/tabIcons';
 export interface SocialProvider {
   flag: SocialProviderFlag;
   /** Translation key of the button's label. */
-  titleKey: string;
+  titleKey: `authorizationModal.signInWith${'Google' | 'Facebook' | 'Apple'}`;
   icon: ButtonIcon;
 }
 

@@ -10,12 +10,14 @@ export interface RectButtonProps {
   onPress?: () => void;
   selected?: boolean;
   disabled?: boolean;
+  /** False takes the tab out of the keyboard's focus order, as while its row is faded out. */
+  focusable?: boolean;
   /** "sm" gives the small metrics, anything else the large ones. */
   size?: string;
 }
 
 /**
- * A tab. Both looks are always laid out, one over the other, and only their opacity changes, so
+ * A tab of a `role="tablist"` row. Both looks are always laid out, one over the other, and only their opacity changes, so
  * the button keeps the size of its taller, active look and its neighbours never move.
  */
 export function RectButton({
@@ -23,6 +25,7 @@ export function RectButton({
   onPress,
   selected = false,
   disabled = false,
+  focusable = true,
   size = 'sm',
 }: RectButtonProps) {
   const family = getTheme((t) => t.rectButton);
@@ -35,11 +38,12 @@ export function RectButton({
 
   return (
     <Pressable
-      role="button"
+      role="tab"
       aria-label={label}
       aria-disabled={disabled}
       aria-selected={selected}
       disabled={disabled}
+      tabIndex={focusable && !disabled ? 0 : -1}
       onPress={onPress}
       style={styles.hug}
     >

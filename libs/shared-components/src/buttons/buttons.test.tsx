@@ -336,7 +336,7 @@ describe('RectButton', () => {
     ['selected', true],
   ])('%s and pressed shows the active copy over the same space', async (_, selected) => {
     await render(<RectButton label="Attractions" selected={selected} />);
-    await touchDown(screen.getByRole('button', { name: 'Attractions' }));
+    await touchDown(screen.getByRole('tab', { name: 'Attractions' }));
     const { active, inactive } = copies();
     expect(active).toMatchObject({ ...THEME.rectButton.active.container, opacity: 1 });
     expect(inactive.opacity).toBe(0);
@@ -346,9 +346,9 @@ describe('RectButton', () => {
     [{}, { selected: false, disabled: false }],
     [{ selected: true }, { selected: true, disabled: false }],
     [{ disabled: true }, { selected: false, disabled: true }],
-  ])('%p announces %p and only the button itself', async (flags, state) => {
+  ])('%p announces %p and only the tab itself', async (flags, state) => {
     await render(<RectButton label="Shops" {...flags} />);
-    expect(screen.getByRole('button', { name: 'Shops', ...state })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Shops', ...state })).toBeOnTheScreen();
     expect(screen.queryByText('Shops')).toBeNull();
     expect(screen.getAllByText('Shops', { includeHiddenElements: true })).toHaveLength(2);
   });
@@ -361,9 +361,9 @@ describe('RectButton', () => {
         <RectButton label="Off" onPress={onPress} disabled />
       </View>,
     );
-    await fireEvent.press(screen.getByRole('button', { name: 'Off' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Off' }));
     expect(onPress).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'On' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'On' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

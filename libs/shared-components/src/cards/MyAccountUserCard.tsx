@@ -25,8 +25,8 @@ export function MyAccountUserCard({ onPress }: MyAccountUserCardProps) {
         <View style={styles.avatar}>
           <Image
             accessible
-            accessibilityRole="image"
-            accessibilityLabel="park mascot"
+            role="img"
+            aria-label="park mascot"
             testID="user-avatar"
             source={imageSource}
             onError={handleError}

@@ -1,9 +1,7 @@
 import { useAuthenticationStore } from '@auth';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { setBuildConfig, type EditionCode } from '@test-utils';
-import i18next from 'i18next';
+import { setBuildConfig, startEnglishTranslations, type EditionCode } from '@test-utils';
 import React from 'react';
-import { initReactI18next } from 'react-i18next';
 
 import {
   ImageMyAccountMRK,
@@ -14,27 +12,7 @@ import {
 import { MyAccountGuestCard } from './MyAccountGuestCard';
 import { MyAccountUserCard } from './MyAccountUserCard';
 
-beforeAll(async () => {
-  // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
-  await i18next.use(initReactI18next).init({
-    lng: 'en',
-    resources: {
-      en: {
-        translation: {
-          myAccount: {
-            unlockFullExperience: 'Unlock the full experience',
-            dontHaveAccount: 'No account yet?',
-            signUpOrLogIn: 'Sign up or log in',
-            editProfile: 'Edit profile',
-            sections: { myAccount: 'My account' },
-          },
-        },
-      },
-    },
-  });
-});
-
-beforeEach(() => useAuthenticationStore.setState({ profile: undefined }));
+beforeAll(() => startEnglishTranslations());
 afterEach(() => setBuildConfig('zmv'));
 
 const mascot = () => screen.getByRole('image', { name: 'park mascot' });
@@ -43,10 +21,11 @@ describe('MyAccountGuestCard', () => {
   it('shows its texts and calls onPress from its one button', async () => {
     const onPress = jest.fn();
     await render(<MyAccountGuestCard onPress={onPress} />);
-    expect(screen.getByText('UNLOCK THE FULL EXPERIENCE')).toBeOnTheScreen();
-    expect(screen.getByText('No account yet?')).toBeOnTheScreen();
+    // not in the built-in tables yet
+    expect(screen.getByText('MYACCOUNT.UNLOCKFULLEXPERIENCE')).toBeOnTheScreen();
+    expect(screen.getByText('myAccount.dontHaveAccount')).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    await userEvent.press(screen.getByRole('button', { name: 'Sign up or log in' }));
+    await userEvent.press(screen.getByRole('button', { name: 'myAccount.signUpOrLogIn' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -66,9 +45,10 @@ describe('MyAccountUserCard', () => {
   it('shows its texts and is pressable as a whole, without a role', async () => {
     const onPress = jest.fn();
     await render(<MyAccountUserCard onPress={onPress} />);
-    expect(screen.getByText('Edit profile')).toBeOnTheScreen();
+    // not in the built-in tables yet
+    expect(screen.getByText('myAccount.editProfile')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
-    await userEvent.press(screen.getByText('My account'));
+    await userEvent.press(screen.getByText('myAccount.sections.myAccount'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -23,7 +23,7 @@ export function PasswordRevealButton({
   return (
     <Pressable
       role="button"
-      accessibilityLabel={t(
+      aria-label={t(
         revealed ? 'accessibilityLabels.hidePassword' : 'accessibilityLabels.revealPassword',
       )}
       onPress={onPress}

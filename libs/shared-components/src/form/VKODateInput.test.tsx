@@ -1,4 +1,4 @@
-import { fakeDatePicker } from '@platform';
+import { fakeDatePicker } from '@platform/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VKODateInput } from './VKODateInput';

@@ -35,8 +35,8 @@ function DateInputField({
     <View>
       <Pressable
         role="button"
-        accessibilityLabel={label}
-        accessibilityValue={text ? { text } : undefined}
+        aria-label={label}
+        aria-valuetext={text || undefined}
         onPress={() => setOpen(true)}
         style={fieldStyles.field}
       >

@@ -18,7 +18,7 @@ function PasswordIndicator({ label, password, onUpdatePress }: VKOPasswordIndica
     <FieldFrame label={label}>
       <View style={[fieldStyles.box, fieldStyles.input, styles.row]}>
         <Text style={[fieldStyles.value, styles.password]}>{password}</Text>
-        <Pressable role="button" accessibilityLabel={linkText} onPress={onUpdatePress}>
+        <Pressable role="button" aria-label={linkText} onPress={onUpdatePress}>
           <Text style={[fieldStyles.value, styles.link]}>{linkText}</Text>
         </Pressable>
       </View>

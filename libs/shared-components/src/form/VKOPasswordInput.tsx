@@ -30,7 +30,7 @@ function PasswordInputField({
     <FieldFrame label={label} required={required} error={error}>
       <View style={[fieldStyles.box, hasError(error) && fieldStyles.boxError]}>
         <TextInput
-          accessibilityLabel={label}
+          aria-label={label}
           value={value}
           placeholder={placeholder}
           placeholderTextColor={Colors.Gray400}

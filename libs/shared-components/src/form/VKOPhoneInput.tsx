@@ -37,7 +37,7 @@ function PhoneInputField({ label, placeholder, value, onChange }: VKOPhoneInputP
     return (
       <Pressable
         role="button"
-        accessibilityLabel={`${item.name} ${item.dial_code}`}
+        aria-label={`${item.name} ${item.dial_code}`}
         accessibilityHint={t('accessibilityLabels.selectCountryPhoneCode')}
         aria-selected={selected}
         onPress={() => choose(item)}
@@ -56,7 +56,7 @@ function PhoneInputField({ label, placeholder, value, onChange }: VKOPhoneInputP
       <View style={[fieldStyles.box, styles.row]}>
         <Pressable
           role="button"
-          accessibilityLabel={value.countryCode}
+          aria-label={value.countryCode}
           onPress={() => setListOpen(true)}
           style={styles.countryButton}
         >
@@ -65,7 +65,7 @@ function PhoneInputField({ label, placeholder, value, onChange }: VKOPhoneInputP
         </Pressable>
         <Text style={styles.phoneCode}>{value.phoneCode}</Text>
         <TextInput
-          accessibilityLabel={label}
+          aria-label={label}
           accessibilityHint={t('accessibilityLabels.enterYourPhoneNumber')}
           value={value.phone}
           placeholder={placeholder}
@@ -83,7 +83,7 @@ function PhoneInputField({ label, placeholder, value, onChange }: VKOPhoneInputP
             value={search}
             onChangeText={setSearch}
             placeholder={t('common.account.countryCodePlaceholder')}
-            accessibilityLabel={t('common.account.countryCodePlaceholder')}
+            aria-label={t('common.account.countryCodePlaceholder')}
             accessibilityHint={t('accessibilityLabels.searchForCountryCode')}
             placeholderTextColor={Colors.Gray400}
             style={[fieldStyles.box, fieldStyles.input, fieldStyles.value]}

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { startEnglishTranslations } from '@test-utils';
 
-import { initFormTranslations } from './formTestTranslations';
 import type { SelectOption } from './types';
 import { VKOSelectInput } from './VKOSelectInput';
 
-beforeAll(initFormTranslations);
+beforeAll(() => startEnglishTranslations());
 
 // The option list is a group whose radios are reached one by one, so it is found by its test id
 // and checked for its role.
@@ -54,9 +54,9 @@ describe('VKOSelectInput', () => {
 
   it('names what a press does in its hint', async () => {
     const { row } = await renderSelect();
-    expect(row()).toHaveProp('accessibilityHint', 'Opens the list');
+    expect(row()).toHaveProp('accessibilityHint', 'Expand the list of options');
     await fireEvent.press(row());
-    expect(row()).toHaveProp('accessibilityHint', 'Closes the list');
+    expect(row()).toHaveProp('accessibilityHint', 'Collapse the list of options');
   });
 
   it('closes and calls onSelect before onBlur when an option is chosen', async () => {

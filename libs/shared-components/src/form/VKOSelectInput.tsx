@@ -51,9 +51,9 @@ function SelectInputField({
       <View style={[fieldStyles.box, hasError(error) && fieldStyles.boxError]}>
         <Pressable
           accessibilityRole="togglebutton"
-          accessibilityLabel={label}
-          accessibilityState={{ expanded }}
-          accessibilityValue={value ? { text: value.label } : undefined}
+          aria-label={label}
+          aria-expanded={expanded}
+          aria-valuetext={value?.label}
           accessibilityHint={t(
             expanded
               ? 'accessibilityLabels.collapseOptionsList'
@@ -63,11 +63,7 @@ function SelectInputField({
           style={[fieldStyles.input, styles.row]}
         >
           {/* Only the decoration is hidden: the row itself stays reachable. */}
-          <View
-            style={styles.rowContent}
-            importantForAccessibility="no-hide-descendants"
-            aria-hidden
-          >
+          <View style={styles.rowContent} aria-hidden>
             <Text style={[fieldStyles.value, !value && fieldStyles.placeholder]}>
               {value ? value.label : placeholder}
             </Text>
@@ -93,7 +89,7 @@ function SelectInputField({
                   <Pressable
                     key={option.value}
                     role="radio"
-                    accessibilityLabel={option.label}
+                    aria-label={option.label}
                     aria-checked={selected}
                     aria-selected={selected}
                     onPress={() => choose(option)}

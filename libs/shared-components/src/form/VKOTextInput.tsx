@@ -30,7 +30,7 @@ function TextInputField({
   return (
     <FieldFrame label={label} required={required} error={error}>
       <TextInput
-        accessibilityLabel={label}
+        aria-label={label}
         aria-disabled={disabled}
         editable={!disabled}
         value={value}

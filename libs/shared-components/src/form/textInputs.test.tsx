@@ -1,14 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { startEnglishTranslations } from '@test-utils';
 import { useState } from 'react';
 
-import { initFormTranslations } from './formTestTranslations';
 import { useInputState } from './useInputState';
 import { validateEmail } from './validators';
 import { VKOPasswordIndicator } from './VKOPasswordIndicator';
 import { VKOPasswordInput } from './VKOPasswordInput';
 import { VKOTextInput } from './VKOTextInput';
 
-beforeAll(initFormTranslations);
+beforeAll(() => startEnglishTranslations());
+
+// not in the built-in tables yet
+const CHECK_EMAIL = 'common.validation.checkEmail';
 
 function EmailForm() {
   const email = useInputState('', validateEmail);
@@ -38,12 +41,12 @@ describe('VKOTextInput', () => {
 
     await fireEvent.changeText(field, '');
     await fireEvent(field, 'blur');
-    expect(screen.getByRole('alert')).toHaveTextContent('Check the e-mail address');
+    expect(screen.getByRole('alert')).toHaveTextContent(CHECK_EMAIL);
 
     await fireEvent.changeText(field, 'a@b.c');
     expect(screen.queryByRole('alert')).toBeNull();
     await fireEvent.changeText(field, 'a@b');
-    expect(screen.getByRole('alert')).toHaveTextContent('Check the e-mail address');
+    expect(screen.getByRole('alert')).toHaveTextContent(CHECK_EMAIL);
   });
 
   it('counts an empty error text as an error line', async () => {
@@ -69,7 +72,7 @@ describe('VKOPasswordInput', () => {
     expect(field).toHaveProp('secureTextEntry', true);
     expect(field).toHaveProp('autoComplete', 'password');
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show the password' }));
     expect(screen.getByLabelText('Password')).toHaveProp('secureTextEntry', false);
 
     await fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
@@ -84,7 +87,8 @@ describe('VKOPasswordIndicator', () => {
       <VKOPasswordIndicator label="Password" password="********" onUpdatePress={onUpdatePress} />,
     );
     expect(screen.getByText('********')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Update password' }));
+    // not in the built-in tables yet
+    await fireEvent.press(screen.getByRole('button', { name: 'common.account.updatePassword' }));
     expect(onUpdatePress).toHaveBeenCalledTimes(1);
   });
 });

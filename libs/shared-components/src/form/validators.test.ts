@@ -1,3 +1,4 @@
+import { startEnglishTranslations } from '@test-utils';
 import i18next from 'i18next';
 
 import {
@@ -8,34 +9,22 @@ import {
   validateSelectInput,
 } from './validators';
 
-beforeAll(async () => {
-  // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
-  await i18next.init({
-    lng: 'en',
-    resources: {
-      en: {
-        translation: {
-          common: {
-            validation: {
-              oneCharacterLong: 'At least one character',
-              empty: 'Required',
-              checkEmail: 'Check the e-mail address',
-              eightCharacters: 'At least 8 characters',
-              capitalLetter: 'At least one capital letter',
-              selectGender: 'Choose one',
-            },
-          },
-        },
-      },
-      fr: { translation: { common: { validation: { empty: 'Obligatoire' } } } },
-    },
-  });
-});
+beforeAll(() => startEnglishTranslations());
+
+// not in the built-in tables yet: the messages are their keys for now.
+const MESSAGE = {
+  oneCharacterLong: 'common.validation.oneCharacterLong',
+  empty: 'common.validation.empty',
+  checkEmail: 'common.validation.checkEmail',
+  eightCharacters: 'common.validation.eightCharacters',
+  capitalLetter: 'common.validation.capitalLetter',
+  selectGender: 'common.validation.selectGender',
+};
 
 describe('validateName', () => {
   it.each([
-    ['', 'At least one character'],
-    ['   ', 'At least one character'],
+    ['', MESSAGE.oneCharacterLong],
+    ['   ', MESSAGE.oneCharacterLong],
     [' a ', null],
   ])('%j gives %j', (value, expected) => {
     expect(validateName(value)).toBe(expected);
@@ -44,7 +33,7 @@ describe('validateName', () => {
 
 describe('validateEmptyField', () => {
   it.each([
-    ['', 'Required'],
+    ['', MESSAGE.empty],
     [' ', null],
     ['x', null],
   ])('%j gives %j', (value, expected) => {
@@ -52,6 +41,10 @@ describe('validateEmptyField', () => {
   });
 
   it('translates in the language current at the moment of the call', async () => {
+    // A marker text in a second language shows which table the call read.
+    i18next.addResourceBundle('fr', 'translation', {
+      common: { validation: { empty: 'Obligatoire' } },
+    });
     // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
     await i18next.changeLanguage('fr');
     expect(validateEmptyField('')).toBe('Obligatoire');
@@ -62,10 +55,10 @@ describe('validateEmptyField', () => {
 
 describe('validatePassword', () => {
   it.each([
-    ['ABCDEFG', 'At least 8 characters'],
-    ['Abc', 'At least 8 characters'],
-    ['abcdefgh', 'At least one capital letter'],
-    ['abcdefgÉ', 'At least one capital letter'],
+    ['ABCDEFG', MESSAGE.eightCharacters],
+    ['Abc', MESSAGE.eightCharacters],
+    ['abcdefgh', MESSAGE.capitalLetter],
+    ['abcdefgÉ', MESSAGE.capitalLetter],
     ['abcdefgH', null],
     ['Parkdemo1!', null],
   ])('%j gives %j', (value, expected) => {
@@ -81,16 +74,16 @@ describe('validateEmail', () => {
   it.each(['', 'a@bc', '@b.c', 'a@.c', 'a @b.c', 'a@b.c ', ' a@b.c', 'a@b. c', 'a@b.'])(
     'fails %j',
     (value) => {
-      expect(validateEmail(value)).toBe('Check the e-mail address');
+      expect(validateEmail(value)).toBe(MESSAGE.checkEmail);
     },
   );
 });
 
 describe('validateSelectInput', () => {
   it.each([
-    [undefined, 'Choose one'],
-    [null, 'Choose one'],
-    [{ label: 'None', value: '' }, 'Choose one'],
+    [undefined, MESSAGE.selectGender],
+    [null, MESSAGE.selectGender],
+    [{ label: 'None', value: '' }, MESSAGE.selectGender],
     [{ label: 'Other', value: 'other' }, null],
   ])('%j gives %j', (value, expected) => {
     expect(validateSelectInput(value)).toBe(expected);

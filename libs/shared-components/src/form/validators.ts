@@ -2,8 +2,16 @@ import i18next from 'i18next';
 
 import type { SelectOption } from './types';
 
+type ValidationMessage =
+  | 'oneCharacterLong'
+  | 'empty'
+  | 'checkEmail'
+  | 'eightCharacters'
+  | 'capitalLetter'
+  | 'selectGender';
+
 // Looked up at the moment of the call, so the message follows the current language.
-function message(key: string): string {
+function message(key: `common.validation.${ValidationMessage}`): string {
   // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
   return i18next.t(key);
 }

@@ -24,11 +24,7 @@ export function GalleryButton({ imageCount, onPress }: GalleryButtonProps) {
         accessibilityLabel={t('accessibilityLabels.openGallery', { count: imageCount })}
       />
       {/* The count is part of the button's name; the badge itself is decoration. */}
-      <View
-        style={styles.badge}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.badge} aria-hidden>
         <Text style={styles.count}>{imageCount}</Text>
       </View>
     </View>

@@ -1,19 +1,10 @@
 import { EnvConfig } from '@core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { startEnglishTranslations } from '@test-utils';
 
 import { GalleryModal } from './GalleryModal';
 
-beforeAll(async () => {
-  // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
-  await i18next.use(initReactI18next).init({
-    lng: 'en',
-    resources: {
-      en: { translation: { accessibilityLabels: { close: 'Close', image: 'image' } } },
-    },
-  });
-});
+beforeAll(() => startEnglishTranslations());
 
 // jest-expo's window is 750 points wide: pictures of 718, a pitch of 734.
 const PITCH = 734;

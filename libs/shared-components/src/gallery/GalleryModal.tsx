@@ -66,8 +66,8 @@ export function GalleryModal({ visible, assets, onClose }: GalleryModalProps) {
         <Pressable
           style={styles.close}
           onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={t('accessibilityLabels.close')}
+          role="button"
+          aria-label={t('accessibilityLabels.close')}
         >
           <ChevronUpXlIcon style={styles.closeIcon} color={Colors.Gray700} />
         </Pressable>
@@ -88,8 +88,8 @@ export function GalleryModal({ visible, assets, onClose }: GalleryModalProps) {
                 source={{ uri: getGalleryImageUrl(item, baseUrl) }}
                 resizeMode="cover"
                 accessible
-                accessibilityRole="image"
-                accessibilityLabel={t('accessibilityLabels.image')}
+                role="img"
+                aria-label={t('accessibilityLabels.image')}
                 style={[styles.picture, { width: pictureSize, height: pictureSize }]}
               />
             )}

@@ -1,4 +1,4 @@
-import { BrandFont, Colors, Fonts, Park, getPark, isMrkTheme } from '@core';
+import { Colors, Park, TypeScale, getPark, isMrkTheme } from '@core';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -7,9 +7,7 @@ import { Cutout } from '../artwork/Cutout';
 import { DecoSymbolMrk, DecoSymbolZanoro } from '../artwork/DecoSymbols';
 import { getProfileHeaderLayout } from './headerMeasures';
 
-const TITLE = isMrkTheme
-  ? { fontSize: 44, lineHeight: 58, marginBottom: -2 }
-  : { fontSize: 32, lineHeight: 38, marginBottom: 16 };
+const TITLE_MARGIN = isMrkTheme ? { marginBottom: -2 } : { marginBottom: 16 };
 const MASCOT_SHIFT = isMrkTheme ? 6 : 16;
 
 /** The coloured welcome block of the profile page. */
@@ -34,7 +32,7 @@ export function ProfileHeader() {
         height={layout.mascotHeight}
         style={[styles.mascot, { transform: [{ translateX: -MASCOT_SHIFT }] }]}
       />
-      <Text accessibilityRole="header" style={[styles.title, TITLE]}>
+      <Text accessibilityRole="header" style={[styles.title, TITLE_MARGIN]}>
         {t('profile.header.title').toUpperCase()}
       </Text>
       <Text style={styles.subtitle}>{t('profile.header.subtitleFirstLine')}</Text>
@@ -55,12 +53,6 @@ const styles = StyleSheet.create({
   deco: { position: 'absolute', right: 0, bottom: 0 },
   cutout: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   mascot: { marginBottom: 12 },
-  title: { fontFamily: BrandFont.BOLD, color: Colors.White, textAlign: 'center' },
-  subtitle: {
-    fontFamily: Fonts.MEDIUM,
-    fontSize: 14,
-    lineHeight: 22,
-    color: Colors.White,
-    textAlign: 'center',
-  },
+  title: { ...TypeScale.heroTitle, color: Colors.White, textAlign: 'center' },
+  subtitle: { ...TypeScale.bodyMedium, color: Colors.White, textAlign: 'center' },
 });

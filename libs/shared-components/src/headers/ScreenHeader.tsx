@@ -1,4 +1,4 @@
-import { BrandFont, Colors, isMrkTheme } from '@core';
+import { Colors, TypeScale, isMrkTheme } from '@core';
 import { memo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +16,6 @@ export interface ScreenHeaderProps {
 
 const Drawing = isMrkTheme ? CreateAccountCutoutMrk : CreateAccountCutoutZno;
 const VIEW_BOX = isMrkTheme ? '0 0 375 200' : '0 0 375 180';
-const TITLE = isMrkTheme ? { fontSize: 36, lineHeight: 48 } : { fontSize: 24, lineHeight: 30 };
 
 function ScreenHeaderComponent({
   titleFirstLine,
@@ -38,11 +37,11 @@ function ScreenHeaderComponent({
       >
         <Drawing />
       </Svg>
-      <Text accessibilityRole="header" style={[styles.title, TITLE]}>
+      <Text accessibilityRole="header" style={styles.title}>
         {titleFirstLine.toUpperCase()}
       </Text>
       {titleSecondLine ? (
-        <Text style={[styles.title, TITLE, isMrkTheme && styles.secondLineMrk]}>
+        <Text style={[styles.title, isMrkTheme && styles.secondLineMrk]}>
           {titleSecondLine.toUpperCase()}
         </Text>
       ) : null}
@@ -60,7 +59,7 @@ export const ScreenHeader = memo(ScreenHeaderComponent);
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.Gray500, alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: BrandFont.BOLD, color: Colors.Gray900, textAlign: 'center' },
+  title: { ...TypeScale.screenTitle, color: Colors.Gray900, textAlign: 'center' },
   secondLineMrk: { marginTop: -6 },
   back: { position: 'absolute', left: 16, zIndex: 1 },
 });

@@ -1,4 +1,4 @@
-import { BrandFont, Colors, isMrkTheme } from '@core';
+import { Colors, TypeScale, isMrkTheme } from '@core';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
@@ -20,9 +20,7 @@ export interface ScrollViewWithAnimatedHeaderProps {
   scrollViewRef?: Ref<ScrollView>;
 }
 
-const TITLE = isMrkTheme
-  ? { fontSize: 30, lineHeight: 40, marginBottom: 0 }
-  : { fontSize: 20, lineHeight: 26, marginBottom: 10 };
+const TITLE_MARGIN = isMrkTheme ? { marginBottom: 0 } : { marginBottom: 10 };
 
 /** A scrolling page under a compact bar that fades in over the first 50 points of scroll. */
 export function ScrollViewWithAnimatedHeader({
@@ -71,7 +69,7 @@ export function ScrollViewWithAnimatedHeader({
         <View style={[styles.back, { top: insets.top + 16 }]}>
           <BackButton />
         </View>
-        <Animated.Text accessibilityRole="header" style={[styles.title, TITLE, titleStyle]}>
+        <Animated.Text accessibilityRole="header" style={[styles.title, TITLE_MARGIN, titleStyle]}>
           {title.toUpperCase()}
         </Animated.Text>
       </Animated.View>
@@ -94,5 +92,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   back: { position: 'absolute', left: 16 },
-  title: { fontFamily: BrandFont.BOLD, color: Colors.Gray900, textAlign: 'center' },
+  title: { ...TypeScale.barTitle, color: Colors.Gray900, textAlign: 'center' },
 });

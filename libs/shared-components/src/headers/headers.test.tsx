@@ -1,9 +1,12 @@
 import { Colors } from '@core';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders, setBuildConfig, type EditionCode } from '@test-utils';
-import i18next from 'i18next';
+import {
+  renderWithProviders,
+  setBuildConfig,
+  startEnglishTranslations,
+  type EditionCode,
+} from '@test-utils';
 import { createRef } from 'react';
-import { initReactI18next } from 'react-i18next';
 import { Text, type ScrollView } from 'react-native';
 
 import { getProfileHeaderLayout, getScreenHeaderHeight } from './headerMeasures';
@@ -18,26 +21,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
-beforeAll(async () => {
-  // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
-  await i18next.use(initReactI18next).init({
-    lng: 'en',
-    resources: {
-      en: {
-        translation: {
-          accessibilityLabels: { goBack: 'Go back' },
-          profile: {
-            header: {
-              title: 'Hello',
-              subtitleFirstLine: 'Welcome to',
-              subtitleSecondLine: 'your park',
-            },
-          },
-        },
-      },
-    },
-  });
-});
+beforeAll(() => startEnglishTranslations());
+
+// not in the built-in tables yet
+const GO_BACK = 'accessibilityLabels.goBack';
 
 beforeEach(() => mockGoBack.mockClear());
 
@@ -71,7 +58,7 @@ describe('ScreenHeader', () => {
       <ScreenHeader titleFirstLine="Forgot" titleSecondLine="password" withBackButton />,
     );
     expect(screen.getByText('PASSWORD')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getByRole('button', { name: GO_BACK }));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 
@@ -93,9 +80,10 @@ describe('ScreenHeaderWithImage and ProfileHeader', () => {
 
   it('shows the translated welcome with the mascot', async () => {
     await renderWithProviders(<ProfileHeader />);
-    expect(screen.getByRole('header', { name: 'HELLO' })).toBeOnTheScreen();
-    expect(screen.getByText('Welcome to')).toBeOnTheScreen();
-    expect(screen.getByText('your park')).toBeOnTheScreen();
+    // not in the built-in tables yet
+    expect(screen.getByRole('header', { name: 'PROFILE.HEADER.TITLE' })).toBeOnTheScreen();
+    expect(screen.getByText('profile.header.subtitleFirstLine')).toBeOnTheScreen();
+    expect(screen.getByText('profile.header.subtitleSecondLine')).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'park mascot' }).props.testID).toBe('profile_zmv');
   });
 });
@@ -134,7 +122,7 @@ describe('ScrollViewWithAnimatedHeader', () => {
       shadowOpacity: 0,
     });
     expect(scrollViewRef.current).not.toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    await fireEvent.press(screen.getByRole('button', { name: GO_BACK }));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { EnvConfig, Fonts } from '@core';
-import { fakeCrashReporting } from '@platform';
+import { fakeCrashReporting } from '@platform/testing';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 

@@ -1,33 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeAlert, fakeAppSettings } from '@platform';
+import { fakeAlert, fakeAppSettings } from '@platform/testing';
+import { fakeLocation, startEnglishTranslations, type FakePermission } from '@test-utils';
 import { useLocationStore } from '@utils';
-import * as Location from 'expo-location';
-import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import { LocationButton } from './LocationButton';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
+const FIX = [3.1742, 49.6215] as const;
 
-const mocked = jest.mocked(Location);
-const granted = { granted: true, status: 'granted' } as Location.LocationPermissionResponse;
-const denied = { granted: false, status: 'denied' } as Location.LocationPermissionResponse;
-const FIX = {
-  coords: { longitude: 3.1742, latitude: 49.6215 },
-  timestamp: 0,
-} as Location.LocationObject;
-
-beforeAll(async () => {
-  // Keys stand for their texts.
-  // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
-  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: {} } } });
-});
+beforeAll(() => startEnglishTranslations());
 
 /** Presses the button and lets the whole asynchronous press run to its end. */
 async function press(name?: string) {
@@ -36,20 +16,15 @@ async function press(name?: string) {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  useLocationStore.setState(useLocationStore.getInitialState(), true);
-  mocked.getLastKnownPositionAsync.mockResolvedValue(null);
-});
-
-const SHOW = 'accessibilityLabels.showPositionOnMap';
-const GIVE = 'accessibilityLabels.giveLocationPermission';
+const SHOW = 'Show my position on the map';
+const GIVE = 'Give location permission';
 
 interface Case {
   stored: boolean | undefined;
-  request?: Location.LocationPermissionResponse;
-  /** Permission state when checked again after a failed fix. */
-  recheck?: Location.LocationPermissionResponse;
+  /** The device's permission, checked again after a failed fix. */
+  device: FakePermission;
+  /** What a request turns an undetermined permission into. */
+  request?: 'granted' | 'denied';
   fix: 'ok' | 'fails';
   asked: boolean;
   alert: boolean;
@@ -63,7 +38,8 @@ describe('LocationButton', () => {
       'not yet settled: asks, then centres on the fix',
       {
         stored: undefined,
-        request: granted,
+        device: 'undetermined',
+        request: 'granted',
         fix: 'ok',
         asked: true,
         alert: false,
@@ -75,6 +51,7 @@ describe('LocationButton', () => {
       'granted: goes straight to the fix',
       {
         stored: true,
+        device: 'granted',
         fix: 'ok',
         asked: false,
         alert: false,
@@ -86,7 +63,7 @@ describe('LocationButton', () => {
       'refused: the settings alert, the store untouched',
       {
         stored: false,
-        request: denied,
+        device: 'denied',
         fix: 'ok',
         asked: true,
         alert: true,
@@ -98,7 +75,7 @@ describe('LocationButton', () => {
       'granted, the fix fails and the permission still holds: silent',
       {
         stored: true,
-        recheck: granted,
+        device: 'granted',
         fix: 'fails',
         asked: false,
         alert: false,
@@ -110,7 +87,7 @@ describe('LocationButton', () => {
       'granted, the fix fails because the permission was withdrawn: recorded as refused',
       {
         stored: true,
-        recheck: denied,
+        device: 'denied',
         fix: 'fails',
         asked: false,
         alert: false,
@@ -120,16 +97,17 @@ describe('LocationButton', () => {
     ],
   ])('%s', async (_, c) => {
     useLocationStore.setState({ isLocationPermissionGranted: c.stored });
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue(c.request ?? denied);
-    mocked.getForegroundPermissionsAsync.mockResolvedValue(c.recheck ?? denied);
-    if (c.fix === 'ok') mocked.getCurrentPositionAsync.mockResolvedValue(FIX);
-    else mocked.getCurrentPositionAsync.mockRejectedValue(new Error('no fix'));
+    fakeLocation.setPermission(c.device, c.request);
+    fakeLocation.setPosition(FIX);
+    if (c.fix === 'fails') fakeLocation.failFixes(new Error('no fix'));
     const onPress = jest.fn();
 
     await render(<LocationButton onPress={onPress} />);
     await press();
 
-    expect(mocked.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(c.asked ? 1 : 0);
+    expect(fakeLocation.module.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(
+      c.asked ? 1 : 0,
+    );
     expect(useLocationStore.getState().isLocationPermissionGranted).toBe(c.permission);
     expect(useLocationStore.getState().lastKnownLocation).toEqual(c.position);
     if (!c.position) expect(onPress).not.toHaveBeenCalled();
@@ -138,22 +116,22 @@ describe('LocationButton', () => {
 
   it('offers the settings page in the alert of a refused permission', async () => {
     useLocationStore.setState({ isLocationPermissionGranted: false });
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue(denied);
+    fakeLocation.setPermission('denied');
     await render(<LocationButton />);
     await press(GIVE);
 
     expect(fakeAlert.last()).toMatchObject({
-      title: 'permissions.location',
-      message: 'permissions.locationPermissionText',
-      buttons: [{ text: 'common.openSettings' }, { text: 'common.cancel' }],
+      title: 'Location',
+      message: 'Please grant location permission to select this option',
+      buttons: [{ text: 'Open settings' }, { text: 'Cancel' }],
     });
-    fakeAlert.press('common.openSettings');
+    fakeAlert.press('Open settings');
     expect(fakeAppSettings.opened).toBe(1);
   });
 
   it('turns to the position icon and label once a press obtained the permission', async () => {
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue(granted);
-    mocked.getCurrentPositionAsync.mockResolvedValue(FIX);
+    fakeLocation.setPermission('undetermined', 'granted');
+    fakeLocation.setPosition(FIX);
     await render(<LocationButton />);
     expect(screen.getByTestId('TargetDisabledIcon', { includeHiddenElements: true })).toBeTruthy();
 

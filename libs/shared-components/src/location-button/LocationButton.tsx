@@ -63,8 +63,8 @@ export function LocationButton({ onPress }: LocationButtonProps) {
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t(
+      role="button"
+      aria-label={t(
         isGranted
           ? 'accessibilityLabels.showPositionOnMap'
           : 'accessibilityLabels.giveLocationPermission',
@@ -75,7 +75,7 @@ export function LocationButton({ onPress }: LocationButtonProps) {
       {({ pressed }) => {
         const Icon = isGranted ? TargetIcon : TargetDisabledIcon;
         return (
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <View aria-hidden>
             <Icon
               width={ICON_SIZE}
               height={ICON_SIZE}

@@ -58,7 +58,13 @@ export function HeaderDrawer({
 
   return (
     <>
-      <Pressable testID="map-header-backdrop" style={styles.backdrop} onPress={onBackdropPress} />
+      {/* A pointer's way out; the keyboard's is Escape, so the backdrop is no tab stop. */}
+      <Pressable
+        testID="map-header-backdrop"
+        tabIndex={-1}
+        style={styles.backdrop}
+        onPress={onBackdropPress}
+      />
       <Animated.View
         testID="map-header-drawer"
         style={[styles.drawer, drawerStyle]}

@@ -1,13 +1,12 @@
 import { PoiType, type PoiFilters } from '@core';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { installFakeFetch, renderWithProviders } from '@test-utils';
+import { installFakeFetch, renderWithProviders, startEnglishTranslations } from '@test-utils';
 import { usePoisStore } from '@utils';
 import { createRef } from 'react';
 import { FlatList, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { initMapHeaderTranslations } from './mapHeaderTestTranslations';
 import { MapScreenHeader, type MapScreenHeaderHandle } from './MapScreenHeader';
 import { useMapHeaderStore } from './useMapHeaderStore';
 
@@ -33,11 +32,10 @@ const FILTERS: PoiFilters = {
 
 let header: React.RefObject<MapScreenHeaderHandle | null>;
 
-beforeAll(initMapHeaderTranslations);
+beforeAll(() => startEnglishTranslations());
 beforeEach(async () => {
   jest.useFakeTimers();
   installFakeFetch(() => undefined);
-  useMapHeaderStore.setState(useMapHeaderStore.getInitialState(), true);
   useMapHeaderStore.getState().setAvailablePoiTypes([PoiType.ATTRACTION, PoiType.SHOP]);
   useMapHeaderStore.getState().setActiveZone('Harbour', '#1D4ED8');
   header = createRef<MapScreenHeaderHandle>();
@@ -50,7 +48,9 @@ const handle = () => header.current as MapScreenHeaderHandle;
 const run = async (operation: (handle: MapScreenHeaderHandle) => void) =>
   act(async () => operation(handle()));
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-const pressShops = () => fireEvent.press(screen.getByRole('button', { name: 'Shops' }));
+// Faded-out tabs are hidden from the accessibility tree but still laid out: found either way.
+const pressShops = () =>
+  fireEvent.press(screen.getByRole('tab', { name: 'Shops', includeHiddenElements: true }));
 const selectedType = () => useMapHeaderStore.getState().selectedPoiType;
 const drawerContent = () => screen.queryByText('Sort options');
 const openingHoursCard = () => screen.queryByRole('button', { name: 'Close' });
@@ -61,7 +61,25 @@ describe('MapScreenHeader modes', () => {
     expect(openingHoursCard()).toBeOnTheScreen();
     await pressShops();
     expect(selectedType()).toBe(PoiType.ATTRACTION);
-    expect(screen.getByRole('button', { name: 'Harbour' })).toBeDisabled();
+    expect(
+      screen.getByRole('button', { name: 'Harbour', includeHiddenElements: true }),
+    ).toBeDisabled();
+  });
+
+  it('keeps the faded-out tabs and zone pill out of the accessibility tree and the focus order', async () => {
+    const hiddenTabs = screen.getAllByRole('tab', { includeHiddenElements: true });
+    const hiddenPill = screen.getByRole('button', { name: 'Harbour', includeHiddenElements: true });
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Harbour' })).toBeNull();
+    expect([...hiddenTabs, hiddenPill].map((control) => control.props.tabIndex)).toEqual([
+      -1, -1, -1,
+    ]);
+
+    await run((h) => h.setHeaderMode('full'));
+    await advance(300);
+    const tabs = screen.getAllByRole('tab');
+    const pill = screen.getByRole('button', { name: 'Harbour' });
+    expect([...tabs, pill].map((control) => control.props.tabIndex)).toEqual([0, 0, 0]);
   });
 
   it('becomes "full" at the end of the 300 ms fade', async () => {
@@ -127,11 +145,11 @@ describe('MapScreenHeader tabs', () => {
       .spyOn(FlatList.prototype, 'scrollToIndex')
       .mockImplementation(() => {});
     await act(async () => useMapHeaderStore.getState().setPoiType(PoiType.SHOP));
-    expect(screen.getByRole('button', { name: 'Shops', selected: true })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'Shops', selected: true })).toBeOnTheScreen();
     expect(scrollToIndex).not.toHaveBeenCalled();
 
     await pressShops();
-    await fireEvent.press(screen.getByRole('button', { name: 'Attractions' }));
+    await fireEvent.press(screen.getByRole('tab', { name: 'Attractions' }));
     expect(scrollToIndex.mock.calls).toEqual([
       [{ index: 1, animated: true, viewPosition: 0.5 }],
       [{ index: 0, animated: true, viewPosition: 0.5 }],
@@ -141,7 +159,7 @@ describe('MapScreenHeader tabs', () => {
 
   it('has no tabs when no type is on offer', async () => {
     await act(async () => useMapHeaderStore.getState().setAvailablePoiTypes([]));
-    expect(screen.queryByRole('button', { name: 'Attractions' })).toBeNull();
+    expect(screen.queryByRole('tab', { name: 'Attractions' })).toBeNull();
   });
 });
 

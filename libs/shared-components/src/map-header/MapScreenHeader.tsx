@@ -18,6 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RectButton } from '../buttons/RectButton';
 import { DrawerCompletions, LatestAnimation } from './animationCompletions';
 import { shouldCloseDrawer } from './drawerDrag';
+import { rememberFocus } from './focusReturn';
 import { getLogo } from './getLogo';
 import { getTabNameForPoiType } from './getTabNameForPoiType';
 import { HeaderDrawer } from './HeaderDrawer';
@@ -29,6 +30,8 @@ import {
   headerTiming,
 } from './headerTiming';
 import { OpeningHours } from './OpeningHours';
+import { useEscapeKey } from './useEscapeKey';
+import { useHeaderTestHook } from './useHeaderTestHook';
 import { useMapHeaderStore } from './useMapHeaderStore';
 import { ZoneSelector } from './ZoneSelector';
 
@@ -80,6 +83,8 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
   const requestedMode = useRef<HeaderMode>('partial');
   // Mirrors `isDrawerShown` for the handle, which must not change between draws.
   const drawerMounted = useRef(false);
+  // Gives the focus back to the drawer's opener once the drawer is gone.
+  const restoreFocus = useRef<(() => void) | undefined>(undefined);
 
   const slideDrawerIn = useCallback(() => {
     drawerOffset.set(headerTiming(0, DRAWER_DURATION));
@@ -105,6 +110,7 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
           slideDrawerIn();
         } else {
           drawerMounted.current = true;
+          restoreFocus.current = rememberFocus();
           setDrawerShown(true);
         }
       },
@@ -134,6 +140,13 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
     [cardFade, drawer, headerFade, headerOpacity, hideDrawer, openingHoursOpacity, slideDrawerIn],
   );
   useImperativeHandle(ref, () => handle, [handle]);
+  useHeaderTestHook(handle);
+
+  useEffect(() => {
+    if (isDrawerShown || !restoreFocus.current) return;
+    restoreFocus.current();
+    restoreFocus.current = undefined;
+  }, [isDrawerShown]);
 
   useEffect(
     () => () => {
@@ -157,6 +170,7 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
     [hideDrawer, slideDrawerIn],
   );
   const onBackdropPress = useCallback(() => hideDrawer(), [hideDrawer]);
+  useEscapeKey(isDrawerShown, onBackdropPress);
 
   const tabs = useRef<FlatList<PoiType>>(null);
   useEffect(() => {
@@ -188,13 +202,19 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
       >
         {/* Touch rules come from the style sheet: the web build supports "box-none" only there,
             written inline it turns off the children too. */}
-        <View style={[styles.zoneRow, isPartial ? styles.touchOff : styles.touchThrough]}>
+        {/* Faded out, the controls leave the focus order and the accessibility tree too. */}
+        <View
+          aria-hidden={isPartial}
+          style={[styles.zoneRow, isPartial ? styles.touchOff : styles.touchThrough]}
+        >
           <Animated.View style={headerStyle}>
             {mode === 'list' ? getLogo() : <ZoneSelector disabled={isPartial} />}
           </Animated.View>
         </View>
         <Animated.View
           testID="map-header-tabs"
+          role="tablist"
+          aria-hidden={isPartial}
           style={[isPartial ? styles.touchOff : styles.touchOn, headerStyle]}
         >
           <FlatList
@@ -202,7 +222,7 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
             horizontal
             data={availablePoiTypes}
             keyExtractor={(type) => type}
-            extraData={`${selectedPoiType}|${i18n.language}`}
+            extraData={`${selectedPoiType}|${i18n.language}|${mode}`}
             showsHorizontalScrollIndicator={false}
             bounces={false}
             contentContainerStyle={styles.tabs}
@@ -214,6 +234,7 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
                 size="sm"
                 label={capitalize(getTabNameForPoiType(item))}
                 selected={item === selectedPoiType}
+                focusable={!isPartial}
                 onPress={() => onTabPress(item, index)}
               />
             )}

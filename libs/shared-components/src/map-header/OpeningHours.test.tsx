@@ -1,9 +1,8 @@
 import { EnvConfig } from '@core';
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
-import { installFakeFetch, renderWithProviders } from '@test-utils';
+import { installFakeFetch, renderWithProviders, startEnglishTranslations } from '@test-utils';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { initMapHeaderTranslations } from './mapHeaderTestTranslations';
 import { OpeningHours } from './OpeningHours';
 import { useLocalDate } from './useLocalDate';
 
@@ -16,7 +15,7 @@ const calendar = (days: Record<string, unknown>) => ({
 const serve = (body: unknown, status = 200) =>
   installFakeFetch((url) => (url === CALENDAR_URL ? { status, body } : undefined));
 
-beforeAll(initMapHeaderTranslations);
+beforeAll(() => startEnglishTranslations());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date(2026, 2, 7, 9, 30));

@@ -1,4 +1,4 @@
-import { BrandFont, Colors, Fonts, THEME, isMrkTheme } from '@core';
+import { Colors, Fonts, THEME, TypeScale, isMrkTheme } from '@core';
 import { useCalendar } from '@park-data';
 import { MANDATORY_SPACE } from '@utils';
 import React, { useMemo } from 'react';
@@ -13,9 +13,7 @@ export interface OpeningHoursProps {
   onClose: () => void;
 }
 
-const TITLE = isMrkTheme
-  ? { fontSize: 28, lineHeight: 40, marginBottom: 0 }
-  : { fontSize: 16, lineHeight: 26, marginBottom: 8 };
+const TITLE_MARGIN = isMrkTheme ? { marginBottom: 0 } : { marginBottom: 8 };
 
 /** Whether and when the park is open today. */
 export function OpeningHours({ onClose }: OpeningHoursProps) {
@@ -27,13 +25,19 @@ export function OpeningHours({ onClose }: OpeningHoursProps) {
 
   let content: React.ReactNode;
   if (isLoading) {
-    content = <ActivityIndicator size="small" color={Colors.Gray700} />;
+    content = (
+      <ActivityIndicator
+        size="small"
+        color={Colors.Gray700}
+        aria-label={t('accessibilityLabels.loading')}
+      />
+    );
   } else if (isError) {
     content = <Text style={styles.line}>{t('common.somethingWentWrong')}</Text>;
   } else {
     content = (
       <>
-        <Text role="heading" style={[styles.title, TITLE]}>
+        <Text role="heading" style={[styles.title, TITLE_MARGIN]}>
           {t(
             hours.isOpen ? 'openingHours.weAreOpenToday' : 'openingHours.weAreClosedToday',
           ).toUpperCase()}
@@ -88,7 +92,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { alignItems: 'center' },
-  title: { fontFamily: BrandFont.BOLD, color: Colors.Gray700, textAlign: 'center' },
+  title: { ...TypeScale.cardTitle, color: Colors.Gray700, textAlign: 'center' },
   line: {
     fontFamily: Fonts.REGULAR,
     fontSize: 14,

@@ -23,7 +23,6 @@ const ATTRACTIONS = [{ id: 'a1', poiType: PoiType.ATTRACTION }] as unknown as Po
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 
 beforeEach(() => {
-  useMapHeaderStore.setState(useMapHeaderStore.getInitialState(), true);
   usePoisStore.getState().setData({ [PoiType.ATTRACTION]: { data: ATTRACTIONS } });
   jest.mocked(useAggregatedZones).mockReturnValue({
     aggregatedZones: ZONES,

@@ -45,6 +45,8 @@ function ZonePill({ zone, onPress, disabled = false }: ZonePillProps) {
       role="button"
       aria-label={zone.name}
       aria-disabled={disabled}
+      // Disabled only while faded out: out of the focus order then.
+      tabIndex={disabled ? -1 : 0}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: zone.color }]}
     >

@@ -1,11 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { setBuildConfig, type EditionCode } from '@test-utils';
+import { setBuildConfig, startEnglishTranslations, type EditionCode } from '@test-utils';
 
 import { getLogo } from './getLogo';
 import { getTabNameForPoiType } from './getTabNameForPoiType';
-import { initMapHeaderTranslations } from './mapHeaderTestTranslations';
 
-beforeAll(initMapHeaderTranslations);
+beforeAll(() => startEnglishTranslations());
 afterEach(() => setBuildConfig('zmv'));
 
 describe('getLogo', () => {

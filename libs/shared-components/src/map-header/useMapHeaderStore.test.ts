@@ -2,8 +2,6 @@ import { PoiType } from '@core';
 
 import { useMapHeaderStore } from './useMapHeaderStore';
 
-beforeEach(() => useMapHeaderStore.setState(useMapHeaderStore.getInitialState(), true));
-
 describe('useMapHeaderStore', () => {
   it('starts on attractions with no zone and no types on offer', () => {
     expect(useMapHeaderStore.getState()).toMatchObject({

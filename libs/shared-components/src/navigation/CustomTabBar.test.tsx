@@ -1,10 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { startEnglishTranslations } from '@test-utils';
 import { useLocationStore } from '@utils';
-import i18next from 'i18next';
 import React, { type ReactElement } from 'react';
-import { initReactI18next } from 'react-i18next';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,13 +14,7 @@ import { tabBarItems } from './tabBarItems';
 
 const LABEL = 'Waiting times updated at';
 
-beforeAll(async () => {
-  // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
-  await i18next.use(initReactI18next).init({
-    lng: 'en',
-    resources: { en: { translation: { tabBar: { waitingTimeUpdate: LABEL } } } },
-  });
-});
+beforeAll(() => startEnglishTranslations());
 
 const BOUNDS = { sw: [2.0, 48.0], ne: [3.0, 49.0] } as const;
 const IN_PARK = [2.5, 48.5] as const;
@@ -30,8 +23,6 @@ const OUTSIDE = [4.0, 48.5] as const;
 function placeVisitor(position: readonly [number, number]) {
   useLocationStore.setState({ maxBounds: BOUNDS, lastKnownLocation: position });
 }
-
-afterEach(() => useLocationStore.setState(useLocationStore.getInitialState()));
 
 // Built from local-time fields, so the expected text holds in any time zone the tests run in.
 const AT_9_05 = new Date(2026, 6, 14, 9, 5).getTime();

@@ -1,12 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { EnvConfig, PoiType } from '@core';
-import { fakeMap } from '@platform';
-import { installFakeFetch, renderWithProviders } from '@test-utils';
+import { fakeMap } from '@platform/testing';
+import { installFakeFetch, renderWithProviders, startEnglishTranslations } from '@test-utils';
 import { useLocationStore, useMapReady } from '@utils';
 import type { Feature } from 'geojson';
-import i18next from 'i18next';
 import { createRef } from 'react';
-import { initReactI18next } from 'react-i18next';
 
 import { useMapHeaderStore } from '../map-header/useMapHeaderStore';
 import * as pixelRatio from './components/touchPixelRatio';
@@ -108,18 +106,11 @@ async function tap({ moved = false } = {}) {
   });
 }
 
-beforeAll(async () => {
-  // Keys stand for their texts.
-  // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
-  await i18next.use(initReactI18next).init({ lng: 'en', resources: { en: { translation: {} } } });
-});
+beforeAll(() => startEnglishTranslations());
 
 beforeEach(() => {
   jest.useFakeTimers();
   fakeMap.reset();
-  useMapReady.setState(useMapReady.getInitialState(), true);
-  useLocationStore.setState(useLocationStore.getInitialState(), true);
-  useMapHeaderStore.setState(useMapHeaderStore.getInitialState(), true);
   serve();
 });
 
@@ -370,7 +361,9 @@ describe('ParkMapView loading', () => {
     await renderMap();
     await act(async () => fail());
     expect(useMapReady.getState().isMapReady).toBe(true);
-    expect(notice()).toHaveTextContent('map.loadingFailed');
+    expect(notice()).toHaveTextContent(
+      'The park map could not be loaded. Check your connection and try again later.',
+    );
   });
 
   it('keeps quiet about a tile missed after the map has loaded', async () => {

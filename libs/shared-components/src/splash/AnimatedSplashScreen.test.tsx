@@ -1,4 +1,5 @@
-import { fakeBootSplash, type SplashManifest } from '@platform';
+import { type SplashManifest } from '@platform';
+import { fakeBootSplash } from '@platform/testing';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions } from 'react-native';

@@ -40,16 +40,11 @@ export function Toggler({ checked, a11yLabel, onValueChange }: TogglerProps) {
     <Pressable
       onPress={() => onValueChange(!checked)}
       hitSlop={8}
-      accessibilityRole="button"
-      accessibilityLabel={a11yLabel}
-      accessibilityState={{ selected: checked }}
+      role="button"
+      aria-label={a11yLabel}
+      aria-selected={checked}
     >
-      <Animated.View
-        testID="toggler-track"
-        style={[styles.track, trackStyle]}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <Animated.View testID="toggler-track" style={[styles.track, trackStyle]} aria-hidden>
         <Animated.View testID="toggler-handle" style={[styles.handle, handleStyle]} />
       </Animated.View>
     </Pressable>

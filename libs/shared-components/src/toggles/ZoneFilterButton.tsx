@@ -15,10 +15,10 @@ export function ZoneFilterButton({ label, onPress, color, selected }: ZoneFilter
   return (
     <Pressable
       onPress={() => onPress(label)}
-      accessibilityRole="button"
+      role="button"
       // Screen readers get the name as written; upper case would be spelt out letter by letter.
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-label={label}
+      aria-selected={selected}
       style={[
         styles.pill,
         { borderColor: color, backgroundColor: selected ? color : Colors.White },
@@ -26,8 +26,7 @@ export function ZoneFilterButton({ label, onPress, color, selected }: ZoneFilter
     >
       <Text
         numberOfLines={1}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
         style={[styles.label, { color: selected ? Colors.White : color }]}
       >
         {label.toUpperCase()}

@@ -1,5 +1,5 @@
 import { useAuthenticationStore } from '@auth';
-import { fakeCrashReporting } from '@platform';
+import { fakeCrashReporting } from '@platform/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 

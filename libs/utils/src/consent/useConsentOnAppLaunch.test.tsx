@@ -1,13 +1,14 @@
 import { EnvConfig } from '@core';
-import { fakeCrashReporting, fakeTrackingAuthorization, type FakeConsentService } from '@platform';
+import {
+  fakeConsentService as consent,
+  fakeCrashReporting,
+  fakeTrackingAuthorization,
+} from '@platform/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { getCurrentLocale } from '../locale/getCurrentLocale';
-import { resetFakeConsent } from './testConsentService';
 import { useConsentOnAppLaunch } from './useConsentOnAppLaunch';
-
-jest.mock('@platform', () => jest.requireActual('./testConsentService').platformWithFakeConsent());
 
 const status = (purposes: string[], vendors: string[]) => ({
   purposes: { global: { enabled: purposes, disabled: [] } },
@@ -16,10 +17,7 @@ const status = (purposes: string[], vendors: string[]) => ({
 const CONSENTED = status(['improve_products'], ['google-firebasecrashlytics']);
 const WITHDRAWN = status([], ['google-firebasecrashlytics']);
 
-let consent: FakeConsentService;
-
 beforeEach(() => {
-  consent = resetFakeConsent();
   fakeTrackingAuthorization.reset();
   fakeCrashReporting.reset();
   // react-i18next warns once that no instance is registered before localization has started.

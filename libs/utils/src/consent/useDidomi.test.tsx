@@ -1,20 +1,17 @@
 import { EnvConfig } from '@core';
+import { type ConsentUserStatus } from '@platform';
 import {
   fakeAlert,
   fakeAppSettings,
+  fakeConsentService as consent,
   fakeCrashReporting,
   fakeTrackingAuthorization,
-  type ConsentUserStatus,
-  type FakeConsentService,
-} from '@platform';
+} from '@platform/testing';
 import { act, renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { resetFakeConsent } from './testConsentService';
 import { useDidomi } from './useDidomi';
-
-jest.mock('@platform', () => jest.requireActual('./testConsentService').platformWithFakeConsent());
 
 const CONSENTED: ConsentUserStatus = {
   purposes: { global: { enabled: ['improve_products'], disabled: [] } },
@@ -23,8 +20,6 @@ const CONSENTED: ConsentUserStatus = {
 
 const TRACKING_BODY =
   'In order to manage your cookies preferences, you have to allow app tracking in your settings';
-
-let consent: FakeConsentService;
 
 beforeAll(async () => {
   // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
@@ -45,7 +40,6 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  consent = resetFakeConsent();
   fakeTrackingAuthorization.reset();
   fakeCrashReporting.reset();
   fakeAlert.reset();

@@ -1,16 +1,9 @@
-import type { ConsentEventType, FakeConsentService } from '@platform';
+import type { ConsentEventType } from '@platform';
+import { fakeConsentService as consent } from '@platform/testing';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetFakeConsent } from './testConsentService';
 import { useDidomiConsentChangeListener } from './useDidomiConsentChangeListener';
 import { useDidomiHideNoticeListener } from './useDidomiHideNoticeListener';
-
-jest.mock('@platform', () => jest.requireActual('./testConsentService').platformWithFakeConsent());
-
-let consent: FakeConsentService;
-beforeEach(() => {
-  consent = resetFakeConsent();
-});
 
 describe.each([
   ['useDidomiHideNoticeListener', 'notice-hidden', useDidomiHideNoticeListener],

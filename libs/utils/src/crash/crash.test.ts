@@ -1,4 +1,4 @@
-import { fakeCrashReporting } from '@platform';
+import { fakeCrashReporting } from '@platform/testing';
 
 import { reportCrashlytic } from './reportCrashlytic';
 import {

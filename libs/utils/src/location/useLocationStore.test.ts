@@ -1,96 +1,92 @@
 import type { MapBounds } from '@core';
 import { waitFor } from '@testing-library/react-native';
-import * as Location from 'expo-location';
+import { fakeLocation, type FakePermission } from '@test-utils';
+import { Accuracy, type LocationObject } from 'expo-location';
 
 import { getPositionAsync, PositionTimeoutError } from './getPositionAsync';
 import { isPositionWithinBounds } from './isPositionWithinBounds';
-import { checkPermission, LocationPermission, requestPermission } from './locationPermission';
+import {
+  checkPermission,
+  LocationPermission,
+  requestPermission,
+  type LocationPermissionKey,
+} from './locationPermission';
 import { useLocationStore } from './useLocationStore';
-
-jest.mock('expo-location', () => ({
-  Accuracy: { High: 4 },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-  getCurrentPositionAsync: jest.fn(),
-}));
-
-const mocked = jest.mocked(Location);
 
 const BOUNDS: MapBounds = { ne: [3.1842, 49.6315], sw: [3.1642, 49.6115] };
 const INSIDE = [3.1742, 49.6215] as const;
 
-const granted = { granted: true, status: 'granted' } as Location.LocationPermissionResponse;
-const denied = { granted: false, status: 'denied' } as Location.LocationPermissionResponse;
-const fix = (coords: object) => ({ coords, timestamp: 0 }) as Location.LocationObject;
+const fix = (coords: object) => ({ coords, timestamp: 0 }) as LocationObject;
+const { module: location } = fakeLocation;
 
 type Answer<T> = T | Error;
-const answer = <T>(value: Answer<T>) =>
-  value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
 
-function platform(options: {
-  check: Answer<Location.LocationPermissionResponse>;
-  request?: Answer<Location.LocationPermissionResponse>;
-  position?: Answer<Location.LocationObject>;
-}) {
-  mocked.getForegroundPermissionsAsync.mockImplementation(() => answer(options.check));
-  mocked.requestForegroundPermissionsAsync.mockImplementation(() =>
-    answer(options.request ?? denied),
+/** What the device answers: its permission (or a failing check), a request, and its fix. */
+interface Device {
+  check: Answer<FakePermission>;
+  request?: Answer<'granted' | 'denied'>;
+  /** A position, a fix as the platform hands it (shape included), or the error of every fix. */
+  position?: Answer<readonly [number, number] | LocationObject>;
+}
+
+function device(options: Device) {
+  const { check, request, position } = options;
+  fakeLocation.setPermission(
+    check instanceof Error ? 'undetermined' : check,
+    request instanceof Error ? undefined : request,
   );
-  mocked.getLastKnownPositionAsync.mockResolvedValue(null);
-  mocked.getCurrentPositionAsync.mockImplementation(() =>
-    answer(options.position ?? new Error('no fix')),
-  );
+  if (check instanceof Error && request instanceof Error) fakeLocation.failPermissionCalls(check);
+  else if (check instanceof Error)
+    location.getForegroundPermissionsAsync.mockRejectedValueOnce(check);
+  else if (request instanceof Error)
+    location.requestForegroundPermissionsAsync.mockRejectedValueOnce(request);
+  if (position instanceof Error) fakeLocation.failFixes(position);
+  else if (position && 'coords' in position)
+    location.getCurrentPositionAsync.mockResolvedValueOnce(position);
+  else fakeLocation.setPosition(position);
 }
 
 const state = () => useLocationStore.getState();
 
 beforeEach(() => {
-  jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  useLocationStore.setState(useLocationStore.getInitialState(), true);
 });
 
 describe('initLocationStore', () => {
-  it.each([
-    [
-      'granted at once, with a fix',
-      { check: granted, position: fix({ longitude: 3.1742, latitude: 49.6215 }) },
-      true,
-      INSIDE,
-    ],
+  it.each<[string, Device, boolean, readonly [number, number] | undefined]>([
+    ['granted at once, with a fix', { check: 'granted', position: INSIDE }, true, INSIDE],
     [
       'granted on request, with a fix',
-      { check: denied, request: granted, position: fix({ longitude: 3.1742, latitude: 49.6215 }) },
+      { check: 'undetermined', request: 'granted', position: INSIDE },
       true,
       INSIDE,
     ],
     [
       'granted, the fix fails',
-      { check: granted, position: new Error('location services off') },
+      { check: 'granted', position: new Error('location services off') },
       true,
       undefined,
     ],
     [
       'granted, the fix has no coordinates',
-      { check: granted, position: fix({ longitude: '3.17' }) },
+      { check: 'granted', position: fix({ longitude: '3.17' }) },
       true,
       undefined,
     ],
-    ['refused', { check: denied, request: denied }, false, undefined],
+    ['refused', { check: 'denied', request: 'denied' }, false, undefined],
     [
       'the check rejects, the request grants',
       {
         check: new Error('no API'),
-        request: granted,
-        position: fix({ longitude: 3.1742, latitude: 49.6215 }),
+        request: 'granted',
+        position: INSIDE,
       },
       true,
       INSIDE,
     ],
     [
       'the check rejects, the request refuses',
-      { check: new Error('no API'), request: denied },
+      { check: new Error('no API'), request: 'denied' },
       false,
       undefined,
     ],
@@ -101,7 +97,7 @@ describe('initLocationStore', () => {
       undefined,
     ],
   ])('%s: initialised with the answer and the bounds', async (_, options, permission, position) => {
-    platform(options);
+    device(options);
 
     await state().initLocationStore(BOUNDS);
 
@@ -112,19 +108,19 @@ describe('initLocationStore', () => {
       lastKnownLocation: position,
     });
     expect(state().isUserInPark()).toBe(position !== undefined);
-    if (!permission) expect(mocked.getCurrentPositionAsync).not.toHaveBeenCalled();
+    if (!permission) expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 
   it('does not ask again when the check already grants', async () => {
-    platform({ check: granted, position: fix({ longitude: 1, latitude: 2 }) });
+    device({ check: 'granted', position: [1, 2] });
     await state().initLocationStore(BOUNDS);
-    expect(mocked.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it('completes without a position when no fix comes within 15 s; the next one counts', async () => {
     jest.useFakeTimers();
-    platform({ check: granted });
-    mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));
+    device({ check: 'granted' });
+    location.getCurrentPositionAsync.mockReturnValueOnce(new Promise(() => undefined));
 
     const init = state().initLocationStore(BOUNDS);
     await jest.advanceTimersByTimeAsync(15000);
@@ -142,11 +138,13 @@ describe('initLocationStore', () => {
 
   it('keeps a watch position written while the failed fix was pending', async () => {
     let fail: (error: Error) => void = () => undefined;
-    platform({ check: granted });
-    mocked.getCurrentPositionAsync.mockReturnValue(new Promise((_, reject) => (fail = reject)));
+    device({ check: 'granted' });
+    location.getCurrentPositionAsync.mockReturnValueOnce(
+      new Promise((_, reject) => (fail = reject)),
+    );
 
     const init = state().initLocationStore(BOUNDS);
-    await waitFor(() => expect(mocked.getCurrentPositionAsync).toHaveBeenCalled());
+    await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
     state().setLocation(INSIDE);
     fail(new Error('timeout'));
     await init;
@@ -208,56 +206,42 @@ describe('isPositionWithinBounds', () => {
 });
 
 describe('permissions', () => {
-  it.each([
-    ['granted', LocationPermission.WHEN_IN_USE, granted, true],
-    ['denied', LocationPermission.WHEN_IN_USE, denied, false],
-    [
-      'undetermined',
-      LocationPermission.WHEN_IN_USE,
-      { granted: false, status: 'undetermined' },
-      false,
-    ],
-    [
-      'fine on Android',
-      LocationPermission.ANDROID_FINE,
-      { ...granted, android: { accuracy: 'fine' } },
-      true,
-    ],
-    [
-      'only approximate on Android',
-      LocationPermission.ANDROID_FINE,
-      { ...granted, android: { accuracy: 'coarse' } },
-      false,
-    ],
-  ])('%s', async (_, permission, response, expected) => {
-    mocked.getForegroundPermissionsAsync.mockResolvedValue(
-      response as Location.LocationPermissionResponse,
-    );
-    mocked.requestForegroundPermissionsAsync.mockResolvedValue(
-      response as Location.LocationPermissionResponse,
-    );
+  it.each<[string, LocationPermissionKey, FakePermission, 'fine' | 'coarse' | undefined, boolean]>([
+    ['granted', LocationPermission.WHEN_IN_USE, 'granted', undefined, true],
+    ['denied', LocationPermission.WHEN_IN_USE, 'denied', undefined, false],
+    ['undetermined', LocationPermission.WHEN_IN_USE, 'undetermined', undefined, false],
+    ['fine on Android', LocationPermission.ANDROID_FINE, 'granted', 'fine', true],
+    ['only approximate on Android', LocationPermission.ANDROID_FINE, 'granted', 'coarse', false],
+  ])('%s', async (_, permission, answer, accuracy, expected) => {
+    fakeLocation.setPermission(answer);
+    fakeLocation.setAndroidAccuracy(accuracy);
     await expect(checkPermission(permission)).resolves.toBe(expected);
     await expect(requestPermission(permission)).resolves.toBe(expected);
   });
 });
 
 describe('getPositionAsync', () => {
+  beforeEach(() => fakeLocation.setPermission('granted'));
+
   it('takes a cached fix up to ten seconds old without a new request', async () => {
-    const cached = fix({ longitude: 1, latitude: 2 });
-    mocked.getLastKnownPositionAsync.mockResolvedValue(cached);
-    await expect(getPositionAsync()).resolves.toBe(cached);
-    expect(mocked.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 10000 });
-    expect(mocked.getCurrentPositionAsync).not.toHaveBeenCalled();
+    fakeLocation.setLastKnownPosition([1, 2]);
+    fakeLocation.setPosition([5, 6]);
+    await expect(getPositionAsync()).resolves.toMatchObject({
+      coords: { longitude: 1, latitude: 2 },
+    });
+    expect(location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 10000 });
+    expect(location.getCurrentPositionAsync).not.toHaveBeenCalled();
   });
 
   it('otherwise asks for a fresh high-accuracy fix', async () => {
-    const fresh = fix({ longitude: 1, latitude: 2 });
-    mocked.getLastKnownPositionAsync.mockRejectedValue(new Error('no cache'));
-    mocked.getCurrentPositionAsync.mockResolvedValue(fresh);
-    await expect(getPositionAsync()).resolves.toBe(fresh);
-    expect(mocked.getCurrentPositionAsync).toHaveBeenCalledWith(
+    location.getLastKnownPositionAsync.mockRejectedValueOnce(new Error('no cache'));
+    fakeLocation.setPosition([1, 2]);
+    await expect(getPositionAsync()).resolves.toMatchObject({
+      coords: { longitude: 1, latitude: 2 },
+    });
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledWith(
       expect.objectContaining({
-        accuracy: Location.Accuracy.High,
+        accuracy: Accuracy.High,
         timeout: 15000,
         maximumAge: 10000,
       }),
@@ -266,15 +250,13 @@ describe('getPositionAsync', () => {
 
   it("rejects with the platform's error", async () => {
     const error = new Error('location services off');
-    mocked.getLastKnownPositionAsync.mockResolvedValue(null);
-    mocked.getCurrentPositionAsync.mockRejectedValue(error);
+    fakeLocation.failFixes(error);
     await expect(getPositionAsync()).rejects.toBe(error);
   });
 
   it('gives up after 15 seconds, not before', async () => {
     jest.useFakeTimers();
-    mocked.getLastKnownPositionAsync.mockResolvedValue(null);
-    mocked.getCurrentPositionAsync.mockReturnValue(new Promise(() => undefined));
+    location.getCurrentPositionAsync.mockReturnValueOnce(new Promise(() => undefined));
     const outcome = jest.fn();
     getPositionAsync().catch(outcome);
 

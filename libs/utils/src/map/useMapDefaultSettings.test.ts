@@ -1,4 +1,4 @@
-import { fakeCrashReporting } from '@platform';
+import { fakeCrashReporting } from '@platform/testing';
 import { renderHook } from '@testing-library/react-native';
 import { requireWithBuildConfig, type EditionCode } from '@test-utils';
 import fs from 'node:fs';

@@ -1,5 +1,5 @@
 import { PoiType, type PinCombination } from '@core';
-import { fakeCrashReporting } from '@platform';
+import { fakeCrashReporting } from '@platform/testing';
 
 import { getPinCombinations } from './getPinCombinations';
 import { getPoiTypeTitleForCategory } from './getPoiTypeTitleForCategory';

@@ -37,9 +37,6 @@ const park = (): PoisByType => ({
 });
 
 beforeEach(() => {
-  usePoisStore.setState(usePoisStore.getInitialState(), true);
-  useLocationStore.setState(useLocationStore.getInitialState(), true);
-  useMapReady.setState(useMapReady.getInitialState(), true);
   jest.spyOn(clock, 'now').mockReturnValue(NOW);
 });
 

@@ -7,12 +7,7 @@ export function MapLoadFailureNotice() {
   const { t } = useTranslation();
   return (
     <View style={styles.holder} pointerEvents="none">
-      <View
-        style={styles.card}
-        accessible
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-      >
+      <View style={styles.card} accessible role="alert" aria-live="polite">
         <Text style={styles.text}>{t('map.loadingFailed')}</Text>
       </View>
     </View>

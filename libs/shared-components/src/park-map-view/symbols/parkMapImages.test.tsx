@@ -1,5 +1,5 @@
 import { AttractionStatus, Colors, PoiType, getCachedLabelColor, type PoiRecord } from '@core';
-import { fakeMap } from '@platform';
+import { fakeMap } from '@platform/testing';
 import { render, screen } from '@testing-library/react-native';
 import { usePoisStore } from '@utils';
 import React from 'react';
@@ -32,7 +32,6 @@ function firstChild(image: ReturnType<typeof screen.getByTestId>) {
 
 beforeEach(() => {
   fakeMap.reset();
-  usePoisStore.setState(usePoisStore.getInitialState(), true);
 });
 
 describe('park map images', () => {

@@ -1,6 +1,7 @@
 import { getPark, PoiType, type PoisByType } from '@core';
 import { usePointOfInterests, useWaitingTimesPolling } from '@park-data';
-import { usePoisStore } from '@utils';
+import { useMapHeaderStore } from '@shared-components';
+import { useLocationStore, useMapDefaultSettings, usePoisStore } from '@utils';
 import { useEffect } from 'react';
 
 /** The kinds the app asks for, in the order the map header offers them. */
@@ -21,17 +22,26 @@ export function getAvailablePoiTypes(poisByType: PoisByType | undefined): PoiTyp
 const PARK = getPark();
 
 /**
- * Loads the park's points once, hands them to the point store, and keeps the waiting times
- * fresh for the rest of the run.
+ * What the app starts once for the whole run: the location store within the park's bounds, the
+ * park's points handed to the point store (and their kinds offered in the map header), and the
+ * waiting times kept fresh.
  */
-export function useParkContent(): void {
+export function useAppStartup(): void {
+  const { maxBounds } = useMapDefaultSettings();
   const { data, isLoading } = usePointOfInterests(PARK, OFFERED_POI_TYPES);
   const isReady = usePoisStore((state) => state.isReady);
   const setData = usePoisStore((state) => state.setData);
   const updateWaitingTimes = usePoisStore((state) => state.updateWaitingTimes);
 
   useEffect(() => {
-    if (!isLoading && !isReady) setData(data);
+    void useLocationStore.getState().initLocationStore(maxBounds);
+  }, [maxBounds]);
+
+  // Later waiting-time updates leave the visitor's pick of a kind alone.
+  useEffect(() => {
+    if (isLoading || isReady) return;
+    setData(data);
+    useMapHeaderStore.getState().setAvailablePoiTypes(getAvailablePoiTypes(data));
   }, [data, isLoading, isReady, setData]);
 
   useWaitingTimesPolling(updateWaitingTimes);

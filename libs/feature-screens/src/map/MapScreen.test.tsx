@@ -1,0 +1,188 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { EnvConfig, PoiType } from '@core';
+import { Mapbox } from '@platform';
+import { fakeMap } from '@platform/testing';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import {
+  MapRoutes,
+  MapScreenHeader,
+  useMapHeaderStore,
+  type HeaderMode,
+  type MapScreenHeaderHandle,
+} from '@shared-components';
+import { installFakeFetch, pointsOfType, renderScreen } from '@test-utils';
+import { usePoisStore } from '@utils';
+import type { Feature } from 'geojson';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+import { MapScreen, isLocationButtonShown, type MapScreenProps } from './MapScreen';
+
+// The facility's set-up calls are watched from before the screen's module loads.
+jest.mock('@platform', () => {
+  const actual = jest.requireActual<typeof import('@platform')>('@platform');
+  return {
+    ...actual,
+    Mapbox: {
+      ...actual.Mapbox,
+      setAccessToken: jest.fn(actual.Mapbox.setAccessToken),
+      setTelemetryEnabled: jest.fn(actual.Mapbox.setTelemetryEnabled),
+    },
+  };
+});
+const Mapbox_ = jest.mocked(Mapbox);
+
+const CALENDAR_URL = `${EnvConfig.API_URL}/${EnvConfig.DEFAULT_LANG}/openinghours.v1.json`;
+const TODAY = new Date(2026, 2, 7, 9, 30);
+
+/** What the screen asked of the header, in order. */
+let headerCalls: (HeaderMode | 'showOpeningHours')[];
+let navigation: NavigationProp<ParamListBase>;
+
+/** The map tab as the tab navigator draws it: the screen under the floating header. */
+function MapTab(props: MapScreenProps) {
+  const real = useRef<MapScreenHeaderHandle>(null);
+  // The screen gets the real handle, with its calls written down on the way.
+  const [header] = useState<RefObject<MapScreenHeaderHandle | null>>(() => ({
+    get current() {
+      const handle = real.current;
+      if (!handle) return null;
+      return {
+        ...handle,
+        setHeaderMode: (mode: HeaderMode) => {
+          headerCalls.push(mode);
+          handle.setHeaderMode(mode);
+        },
+        showOpeningHours: () => {
+          headerCalls.push('showOpeningHours');
+          handle.showOpeningHours();
+        },
+      };
+    },
+  }));
+  useEffect(() => {
+    navigation = props.navigation as unknown as NavigationProp<ParamListBase>;
+  });
+  return (
+    <>
+      <MapScreen {...props} header={header} />
+      <MapScreenHeader ref={real} renderDrawer={() => null} />
+    </>
+  );
+}
+
+const renderMapTab = () =>
+  renderScreen(MapTab, { route: MapRoutes.MapView, otherRoutes: [MapRoutes.MapListView] });
+
+type Shape = { features: Feature[] };
+const shownFeatures = () =>
+  (screen.getByTestId('map-source-pointsOfInterestShapeSource').props.shape as Shape).features;
+const pinNames = () => shownFeatures().map((feature) => feature.properties?.IconContainer);
+const moveCamera = (zoom: number) =>
+  act(async () => void fakeMap.fireCameraChanged({ zoom, center: [3.174, 49.621] }));
+
+beforeEach(() => {
+  headerCalls = [];
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  installFakeFetch((url) =>
+    url === CALENDAR_URL
+      ? {
+          body: {
+            calendar: {
+              '2026': {
+                months: { '3': { days: { '7': { openingHour: '10:00', closingHour: '18:00' } } } },
+              },
+            },
+          },
+        }
+      : { body: {} },
+  );
+});
+
+describe('MapScreen', () => {
+  it('at focus sets the header to its map mode and shows the opening hours', async () => {
+    jest.useFakeTimers({ now: TODAY, doNotFake: ['nextTick', 'setImmediate'] });
+    await renderMapTab();
+    expect(headerCalls).toEqual(['partial', 'showOpeningHours']);
+    expect(await screen.findByRole('heading', { name: "WE'RE OPEN TODAY" })).toBeOnTheScreen();
+    expect(screen.getByText('From 10:00 - 18:00')).toBeOnTheScreen();
+
+    // Coming back from the list, which hides the hours, shows them again.
+    await act(async () => navigation.navigate(MapRoutes.MapListView));
+    await act(async () => navigation.goBack());
+    expect(headerCalls).toEqual(['partial', 'showOpeningHours', 'partial', 'showOpeningHours']);
+  });
+
+  it('tells the header of the points view, and restores it on a later focus', async () => {
+    usePoisStore.getState().setData({ [PoiType.ATTRACTION]: pointsOfType(PoiType.ATTRACTION, 2) });
+    await renderMapTab();
+    headerCalls = [];
+    await moveCamera(16);
+    // Reports within the same range leave the header alone.
+    await moveCamera(16.5);
+    expect(headerCalls.filter((call) => call !== 'showOpeningHours')).toEqual(['full', 'full']);
+
+    headerCalls = [];
+    await act(async () => navigation.navigate(MapRoutes.MapListView));
+    await act(async () => navigation.goBack());
+    expect(headerCalls).toEqual(['full', 'showOpeningHours']);
+  });
+
+  it('maps the points of the header type and selects a tapped pin', async () => {
+    usePoisStore.getState().setData({
+      [PoiType.TOILET]: pointsOfType(PoiType.TOILET, 2),
+      [PoiType.RESTAURANT]: pointsOfType(PoiType.RESTAURANT, 3),
+    });
+    useMapHeaderStore.getState().setAvailablePoiTypes([PoiType.RESTAURANT, PoiType.TOILET]);
+    await renderMapTab();
+    expect(pinNames()).toEqual(Array(3).fill('IconContainer-Pirate Cove-RESTAURANT-not-selected'));
+    expect(screen.getByRole('button', { name: 'Give location permission' })).toBeOnTheScreen();
+
+    const tapPin = async (index: number) => {
+      fakeMap.answerQuery([shownFeatures()[index]!]);
+      await act(async () => {
+        fakeMap.fireTouchStart();
+        fakeMap.fireTouchEnd();
+      });
+    };
+    await moveCamera(16);
+    await tapPin(1);
+    await waitFor(() =>
+      expect(pinNames()[1]).toBe('IconContainer-Pirate Cove-RESTAURANT-selected'),
+    );
+    expect(pinNames().filter((name) => !name.endsWith('-not-selected'))).toHaveLength(1);
+
+    // The selected pin tapped again turns plain.
+    await tapPin(1);
+    await waitFor(() =>
+      expect(pinNames()[1]).toBe('IconContainer-Pirate Cove-RESTAURANT-not-selected'),
+    );
+  });
+
+  it('gives the map facility its token and switches telemetry off once, however often it mounts', async () => {
+    const calls = {
+      token: [...Mapbox_.setAccessToken.mock.calls],
+      telemetry: [...Mapbox_.setTelemetryEnabled.mock.calls],
+    };
+    for (let mount = 0; mount < 2; mount++) {
+      const { unmount } = await renderScreen(MapScreen, { props: { header: { current: null } } });
+      unmount();
+    }
+    // Both calls were made when the screen's module loaded, before any map view existed.
+    expect(calls.token).toEqual([[EnvConfig.MAPBOX_ACCESS_TOKEN ?? '']]);
+    expect(calls.telemetry).toEqual([[false]]);
+    expect(Mapbox_.setAccessToken).toHaveBeenCalledTimes(1);
+    expect(Mapbox_.setTelemetryEnabled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('isLocationButtonShown', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, false, true],
+    [false, true, true],
+    [undefined, false, true],
+  ])('permission %s, in the park %s: shown %s', (granted, inPark, shown) => {
+    expect(isLocationButtonShown(granted, inPark)).toBe(shown);
+  });
+});

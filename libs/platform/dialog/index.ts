@@ -1,0 +1,1 @@
+export { DEFAULT_DIALOG_THEME, type DialogTheme } from './dialogTheme';
