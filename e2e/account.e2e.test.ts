@@ -113,6 +113,22 @@ describe('signing in on the web build', () => {
     expect(await page.getByRole('button', { name: 'Log out' }).count()).toBe(0);
   });
 
+  it('keeps the log-in modal phone-wide and centred on a wide window', async () => {
+    const page = await context.newPage();
+    // Before the app loads: it reads the window's width once, at start.
+    await page.setViewportSize({ width: 1400, height: 900 });
+    await open(page);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await page.getByRole('dialog', { name: text('authorizationModal.logInToAccount') }).waitFor();
+    // The card holds the close button.
+    const card = await page.getByTestId('authorization-modal-close').locator('..').boundingBox();
+    expect(card).not.toBeNull();
+    // MAX_CONTENT_WIDTH
+    expect(card!.width).toBeLessThanOrEqual(480);
+    expect(Math.abs(card!.x + card!.width / 2 - 700)).toBeLessThan(2);
+    await page.close();
+  });
+
   it('keeps the session across reloads, encrypted, until the visitor logs out', async () => {
     const page = await context.newPage();
     await open(page);

@@ -1,11 +1,12 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
 import { ROOT, startParkServer, type RunningServer } from './support/parkServer';
+import { waitForPageCondition } from './support/waitUntil';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadEdition } = require('../editions/loadEdition') as {
@@ -37,6 +38,17 @@ interface OpeningDay {
 }
 
 const WAITING_TIME = /^\d+\u2019$/;
+
+// A tablet or desktop window, and the width modals and cards keep there (MAX_CONTENT_WIDTH).
+const WIDE_VIEWPORT = { width: 1400, height: 900 };
+const MAX_CONTENT_WIDTH = 480;
+
+/** The width of a box that must sit in the middle of the wide window. */
+function centredWidth(box: { x: number; width: number } | null): number {
+  expect(box).not.toBeNull();
+  expect(Math.abs(box!.x + box!.width / 2 - WIDE_VIEWPORT.width / 2)).toBeLessThan(2);
+  return box!.width;
+}
 
 // Page scripts go over as source text: the test transform would wrap async functions in helpers
 // the page does not have.
@@ -85,9 +97,7 @@ const idleCount = (page: Page) => page.evaluate('window.__parkMap.idleCount') as
 async function thenIdle(page: Page, change: () => Promise<unknown>): Promise<void> {
   const before = await idleCount(page);
   await change();
-  await page.waitForFunction(`window.__parkMap.idleCount > ${before}`, undefined, {
-    timeout: 30_000,
-  });
+  await waitForPageCondition(page, `window.__parkMap.idleCount > ${before}`);
 }
 
 function setCamera(page: Page, stop: { centerCoordinate?: number[]; zoomLevel?: number }) {
@@ -172,19 +182,33 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
     await server?.stop();
   });
 
+  /** The console's warnings and errors of each page, the map's web workers included. */
+  const consoleProblems = new WeakMap<Page, string[]>();
+
   /** The start page with the consent notice answered and the map drawn once. */
-  async function openMap(position?: { longitude: number; latitude: number }): Promise<Page> {
+  async function openMap(
+    position?: { longitude: number; latitude: number },
+    viewport = VIEWPORT,
+    ready = HOOK_READY,
+  ): Promise<Page> {
     const context = await browser.newContext({
       locale: 'en-GB',
       timezoneId: TIMEZONE,
-      viewport: VIEWPORT,
+      viewport,
       ...(position && { geolocation: position, permissions: ['geolocation'] }),
     });
     contexts.push(context);
     const page = await context.newPage();
+    const problems: string[] = [];
+    consoleProblems.set(page, problems);
+    const record = (message: ConsoleMessage) => {
+      if (message.type() === 'warning' || message.type() === 'error') problems.push(message.text());
+    };
+    page.on('console', record);
+    page.on('worker', (worker) => worker.on('console', record));
     await page.goto(`${server.origin}/`);
     await page.getByRole('button', { name: 'Accept all' }).click({ timeout: 60_000 });
-    await page.waitForFunction(HOOK_READY, undefined, { timeout: 60_000 });
+    await waitForPageCondition(page, ready, { timeout: 60_000 });
     return page;
   }
 
@@ -251,6 +275,10 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
           hit.properties.attractionStatus === 'maintenance'),
     );
     expect(badges.length).toBeGreaterThan(0);
+    // A layout value of the wrong type is dropped with a warning and drawn at its default.
+    expect(
+      consoleProblems.get(page)!.filter((text) => /text-offset|icon-offset/.test(text)),
+    ).toEqual([]);
   });
 
   it('shows pins without minutes or badges outside the park, and no location button', async () => {
@@ -387,6 +415,29 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
         .getByText(`${today.openingHour} - ${today.closingHour}`, { exact: true })
         .waitFor();
     }
+  });
+
+  it('keeps the opening-hours card and the zone cards phone-wide on a wide window', async () => {
+    // The map itself is slow to draw this large in software: nothing here waits for it.
+    const page = await openMap(undefined, WIDE_VIEWPORT, 'window.__parkMap !== undefined');
+    const title = page.getByRole('heading', { name: /(open|closed) today/i });
+    await title.waitFor();
+    // The card, and the frame it fades in: neither may stretch across the window.
+    for (const box of [title.locator('../..'), title.locator('../../..')]) {
+      expect(centredWidth(await box.boundingBox())).toBeLessThanOrEqual(MAX_CONTENT_WIDTH);
+    }
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    // Into the points range, where the zone pill shows; without waiting for the map to settle.
+    const stop = { centerCoordinate: [centerLongitude, centerLatitude], zoomLevel: 15.6 };
+    await page.evaluate(`window.__parkMap.setCamera(${JSON.stringify(stop)})`);
+    const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const anyZone = new RegExp(`^(${labels.map((label) => escape(label.name)).join('|')})$`);
+    const pill = page.getByRole('button', { name: anyZone }).first();
+    await pill.click();
+    const card = page.getByRole('button', { name: labels[0]!.name, exact: true }).last();
+    await card.waitFor();
+    expect(centredWidth(await card.boundingBox())).toBeLessThanOrEqual(MAX_CONTENT_WIDTH);
   });
 
   it("opens the header's drawer over the map and gives the focus back when it closes", async () => {

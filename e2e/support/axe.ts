@@ -41,7 +41,9 @@ export function describeViolations(violations: readonly AxeViolation[]): string 
  */
 export async function expectNoSeriousA11yViolations(page: Page, label: string): Promise<void> {
   if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
-    await page.addScriptTag({ content: AXE_SOURCE });
+    // Evaluated rather than added as a script element: the app's content policy refuses inline
+    // scripts, and evaluation from the test is not bound by it.
+    await page.evaluate(AXE_SOURCE);
   }
   // Handed over as source text: the test transform would wrap an async function in helpers the
   // page does not have.

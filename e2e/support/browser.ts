@@ -17,7 +17,8 @@ export function findChromium(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+/** `extraArgs` go after the usual flags (the launch benchmark keeps its traffic on loopback). */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -30,6 +31,7 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       // The map draws through software WebGL2.
       '--enable-unsafe-swiftshader',
+      ...extraArgs,
     ],
   });
 }

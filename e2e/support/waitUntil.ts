@@ -9,3 +9,20 @@ export async function waitUntil(
     await new Promise((resolve) => setTimeout(resolve, interval));
   }
 }
+
+/**
+ * Polls an expression in the page until it is true. Playwright's own `waitForFunction` compiles
+ * its predicate inside the page, which the app's content policy (no `unsafe-eval`) refuses;
+ * `evaluate` runs through the browser's debugging protocol, outside that policy.
+ */
+export function waitForPageCondition(
+  page: { evaluate: (expression: string) => Promise<unknown> },
+  expression: string,
+  { timeout = 30_000, interval = 100 } = {},
+): Promise<void> {
+  return waitUntil(async () => (await page.evaluate(expression)) === true, {
+    timeout,
+    interval,
+    what: expression,
+  });
+}

@@ -28,6 +28,7 @@ export { countryCodes, type CountryCodeEntry } from './src/countryCodes';
 export { getDefaultCountryCodes } from './src/getDefaultCountryCodes';
 export { BrandFont, Colors, SELECTED_THEME, Sizes, isMrkTheme } from './src/theme/SELECTED_THEME';
 export { Fonts } from './src/theme/Fonts';
+export { MAX_CONTENT_WIDTH } from './src/theme/MAX_CONTENT_WIDTH';
 export {
   composeTypeScale,
   type TextVariantStyle,

@@ -58,6 +58,7 @@ export {
   getZoneImageUrl,
   type ZonePictureSource,
 } from './src/zones/aggregateZones';
+export { getZoneImageUri } from './src/zones/getZoneImageUri';
 export {
   fetchZones,
   getZonesQueryKey,

@@ -12,3 +12,4 @@ export * from './identity';
 export * from './date-picker';
 export * from './map';
 export * from './boot-splash';
+export * from './lazy-module';

@@ -261,6 +261,28 @@ describe('HTTP identity client: failures', () => {
     expect(text).toMatch(/^ReachFiveClient:loginWithPassword:/);
   });
 
+  // Whatever a held-back answer names, the visitor is shown the general failure text.
+  it.each<[string, string, FakeAnswer]>([
+    [
+      'the service code',
+      'loginWithPassword',
+      { status: 429, body: { error: 'error.tooManyRequests', message: 'Too many attempts' } },
+    ],
+    [
+      'a code the app has a text for',
+      'loginWithPassword',
+      { status: 429, body: { error: 'error.invalidEmailOrPassword', message: 'Slow down' } },
+    ],
+    ['a body that is not JSON', 'requestPasswordReset', { status: 429, raw: 'Too Many Requests' }],
+  ])('gives a 429 with %s the unknown error code', async (_case, operation, answer) => {
+    const { client } = setUp(() => answer);
+    const text = errorOf(await outcomeOf(operations[operation]!(client)));
+    expect(text).toMatch(new RegExp(`^ReachFiveClient:${operation}:`));
+    const detail = JSON.parse(text.slice(`ReachFiveClient:${operation}:`.length)) as object;
+    expect(detail).toMatchObject({ status: 429, error: 'error.unknown' });
+    expect(text).not.toContain('error.invalidEmailOrPassword');
+  });
+
   it('quotes the field errors of a form refusal so that the e-mail field can be told apart', async () => {
     const refusal = (field: string) => ({
       status: 400,

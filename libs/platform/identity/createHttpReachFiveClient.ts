@@ -38,6 +38,12 @@ type Outcome = { ok: true; payloadJson?: string } | { ok: false; errorText: stri
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 
+// The identity layer's code for a failure it has no text of its own for. A service that holds
+// back too many attempts says so in its own words; the visitor sees the general failure text
+// whatever the body names, never a text that blames their password.
+const UNKNOWN_ERROR_CODE = 'error.unknown';
+const TOO_MANY_REQUESTS = 429;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -186,6 +192,13 @@ export function createHttpReachFiveClient(options: HttpReachFiveClientOptions): 
       clearTimeout(timer);
     }
 
+    if (status === TOO_MANY_REQUESTS) {
+      throw new IdentityFailure({
+        status,
+        error: UNKNOWN_ERROR_CODE,
+        message: 'Too many attempts; try again later',
+      });
+    }
     let parsed: unknown;
     try {
       parsed = text === '' ? undefined : JSON.parse(text);

@@ -36,9 +36,11 @@ import type {
   ShapeSourceProps,
   SymbolLayerProps,
 } from './types';
+import { useLazyModule } from '../lazy-module';
 import { setMapAccessToken } from './web/accessToken';
 import { registerMapFonts } from './web/fonts';
 import type { LayerEntry } from './web/layerSync';
+import { mapLibraryModule } from './web/loadMapLibrary';
 import { MapHost } from './web/MapHost';
 import { toStyleSpec, type LayerType } from './web/styleSpec';
 
@@ -77,13 +79,25 @@ export function MapView({ ref, ...props }: MapViewProps & { ref?: Ref<MapViewRef
   const container = useRef<HTMLDivElement>(null);
   const holder = useRef<HTMLDivElement>(null);
   const [host] = useState(() => new MapHost());
+  const library = useLazyModule(mapLibraryModule);
   // Before the creation effect below, so the map's first events reach the first handlers.
   useLayoutEffect(() => host.setProps(props));
+  // The declarations below wait in the host until the library has arrived and the map exists.
   useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    if (library.status === 'loading') {
+      element.setAttribute('data-map-status', 'loading');
+      return;
+    }
+    if (library.status === 'failed') {
+      host.fail(element, library.error);
+      return;
+    }
     void registerMapFonts();
-    if (container.current) host.create(container.current, holder.current);
+    host.create(library.module, element, holder.current);
     return () => host.destroy();
-  }, [host]);
+  }, [host, library]);
   const { styleURL } = props;
   const firstStyle = useRef(styleURL);
   useEffect(() => {

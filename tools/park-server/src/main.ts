@@ -2,7 +2,9 @@ import { FaultError } from './faults';
 import { EDITION_CODES, loadAllEditions } from './editions';
 import { parseOptions, UsageError, USAGE } from './options';
 import { DEMO_PASSWORD, demoEmail } from './identity/demoAccounts';
+import { DataFolderInUse } from './identity/store';
 import { buildServer, DEFAULT_DATA_DIR } from './server';
+import { isLoopbackAddress } from './http/security';
 import { isDirectory } from './http/staticFiles';
 
 /** An edition address as served on this port (the files name 8787). */
@@ -24,6 +26,10 @@ async function main(): Promise<void> {
     portFromHost: true,
     dataDir: options.dataDir,
     tokenSecret: options.tokenSecret,
+    holdDataDir: true,
+    port: options.port,
+    host: options.host,
+    allowedOrigins: options.allowedOrigins,
   });
   await app.listen({ port: options.port, host: options.host });
   const address = app.server.address();
@@ -54,6 +60,16 @@ async function main(): Promise<void> {
   if (port !== 8787) {
     lines.push(`  Note: the edition files name port 8787; documents name port ${port} instead.`);
   }
+  if (options.allowedOrigins.length > 0) {
+    lines.push(`  Identity also open to: ${options.allowedOrigins.join(', ')}`);
+  }
+  if (!isLoopbackAddress(options.host)) {
+    lines.push(
+      `  Warning: bound to ${options.host}, not a loopback address: other machines can reach the`,
+      `           fault switches, crash reports and sample accounts. Requests must name localhost,`,
+      `           127.0.0.1, [::1] or ${options.host} as their host.`,
+    );
+  }
   const faults = options.faults.map(([key, fault]) => `${key}=${JSON.stringify(fault)}`);
   lines.push(`  Faults:   ${faults.length > 0 ? faults.join(', ') : 'none'}`);
   console.log(lines.join('\n'));
@@ -72,6 +88,10 @@ main().catch((error: unknown) => {
   if (error instanceof UsageError || error instanceof FaultError || error instanceof SyntaxError) {
     console.error(`${error.message}\n\n${USAGE}`);
     process.exit(2);
+  }
+  if (error instanceof DataFolderInUse) {
+    console.error(error.message);
+    process.exit(1);
   }
   console.error(error);
   process.exit(1);

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { parseFaultAssignment, parseFaultsJson, type Fault } from './faults';
+import { normaliseOrigin } from './http/security';
 import { MIN_TOKEN_SECRET_LENGTH } from './identity/store';
 import { DEFAULT_APP_DIR } from './server';
 
@@ -12,6 +13,8 @@ export interface CliOptions {
   dataDir: string | undefined;
   /** From the environment only: a secret on the command line shows in the process list. */
   tokenSecret: string | undefined;
+  /** Origins of other front ends (a dev server) that may call the identity service. */
+  allowedOrigins: string[];
   help: boolean;
 }
 
@@ -26,6 +29,9 @@ Usage: npx tsx tools/park-server/src/main.ts [options]
   --data-dir <folder>        identity accounts and token secret (env PARK_SERVER_DATA_DIR,
                              default tools/park-server/data/); env PARK_SERVER_TOKEN_SECRET
                              (32+ characters) signs the tokens instead of a kept random one
+  --allow-origin <origin>    an origin besides the server's own that may call the identity
+                             service, e.g. a dev server; repeatable (env
+                             PARK_SERVER_ALLOWED_ORIGINS, separated by commas)
   --fault <key>=<fault>      switch a fault on; repeatable (env PARK_SERVER_FAULTS as JSON)
                              key: route id, optionally edition-scoped (zmv:waitingtimes)
                              fault: status:<code> | delay:<ms> | not-json | wrong-shape | drop
@@ -33,6 +39,14 @@ Usage: npx tsx tools/park-server/src/main.ts [options]
 `;
 
 export class UsageError extends Error {}
+
+function originFrom(text: string, what: string): string {
+  try {
+    return normaliseOrigin(text.trim());
+  } catch {
+    throw new UsageError(`${what} must be an origin such as http://localhost:8081, not "${text}"`);
+  }
+}
 
 function portFrom(text: string, what: string): number {
   const port = Number(text);
@@ -50,6 +64,10 @@ export function parseOptions(argv: string[], env: Record<string, string | undefi
     faults: env.PARK_SERVER_FAULTS ? parseFaultsJson(env.PARK_SERVER_FAULTS) : [],
     dataDir: env.PARK_SERVER_DATA_DIR ? path.resolve(env.PARK_SERVER_DATA_DIR) : undefined,
     tokenSecret: env.PARK_SERVER_TOKEN_SECRET || undefined,
+    allowedOrigins: (env.PARK_SERVER_ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .filter((entry) => entry.trim() !== '')
+      .map((entry) => originFrom(entry, 'PARK_SERVER_ALLOWED_ORIGINS')),
     help: false,
   };
   if (options.tokenSecret !== undefined && options.tokenSecret.length < MIN_TOKEN_SECRET_LENGTH) {
@@ -85,6 +103,9 @@ export function parseOptions(argv: string[], env: Record<string, string | undefi
         break;
       case '--data-dir':
         options.dataDir = path.resolve(take());
+        break;
+      case '--allow-origin':
+        options.allowedOrigins.push(originFrom(take(), '--allow-origin'));
         break;
       case '--fault':
         options.faults.push(parseFaultAssignment(take()));

@@ -1,4 +1,6 @@
 import path from 'node:path';
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
 import { fastify, type FastifyInstance } from 'fastify';
 import { DEFAULT_CONTENT_DIR } from './content/files';
 import { EDITION_CODES, pathOf, type EditionCode } from './editions';
@@ -6,6 +8,14 @@ import { FaultTable, playFault, type Fault } from './faults';
 import './http/routeConfig';
 import { JsonCache } from './http/replies';
 import { requestLine } from './http/requestLog';
+import {
+  applyAccessPolicy,
+  normaliseOrigin,
+  preflightHeaders,
+  securityHeadersFor,
+  type AccessPolicy,
+  type AccessPrefixes,
+} from './http/security';
 import { ImageCache } from './images/cache';
 import { loadPark } from './park';
 import { ADMIN_PREFIX, registerAdminRoutes } from './routes/admin';
@@ -16,6 +26,7 @@ import { registerContentRoutes } from './routes/contentServer';
 import { registerParkSiteRoutes } from './routes/parkSite';
 import { registerWebApp } from './routes/webApp';
 import { IdentityService } from './identity/service';
+import { holdDataFolder } from './identity/store';
 import { IDENTITY_PREFIX, registerIdentityRoutes } from './routes/identity';
 
 export const REPO_ROOT = path.resolve(__dirname, '..', '..', '..');
@@ -45,6 +56,18 @@ export interface ServerOptions {
   dataDir?: string;
   /** Signs the identity tokens; without it a random one is made and kept in `dataDir`. */
   tokenSecret?: string;
+  /**
+   * Lock `dataDir` for this server alone until it closes; a second server on the folder fails
+   * to start (`DataFolderInUse`). The command line sets it; tests that build many servers on
+   * one folder leave it off.
+   */
+  holdDataDir?: boolean;
+  /** The port the server is told to listen on; a reset page may name it. */
+  port?: number;
+  /** The address the server is bound to: a Host name it answers to besides the loopback ones. */
+  host?: string;
+  /** Origins of other front ends (a dev server) that may call the identity service. */
+  allowedOrigins?: readonly string[];
 }
 
 const realSleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -58,12 +81,23 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const park = loadPark(options.contentDir ?? DEFAULT_CONTENT_DIR);
   const app = fastify({ logger: false, routerOptions: { maxParamLength: 1000 } });
 
+  await app.register(helmet, { global: false });
+  await app.register(rateLimit, { global: false });
+  const policy: AccessPolicy = {
+    hostnames: options.host
+      ? [options.host.includes(':') ? `[${options.host}]` : options.host]
+      : [],
+    allowedOrigins: (options.allowedOrigins ?? []).map(normaliseOrigin),
+  };
+  const prefixes: AccessPrefixes = {
+    private: [ADMIN_PREFIX, CRASH_REPORTS_PATH],
+    identity: IDENTITY_PREFIX,
+  };
+
   app.addHook('onRequest', async (request, reply) => {
-    // The web app may be served from another origin (a dev server) and draws these images
-    // into canvases, so every answer may be read from anywhere.
-    reply.header('access-control-allow-origin', '*');
-    reply.header('cross-origin-resource-policy', 'cross-origin');
     const config = request.routeOptions.config;
+    reply.helmet(securityHeadersFor(config.routeId));
+    if (applyAccessPolicy(request, reply, policy, prefixes)) return reply;
     if (!config.routeId || request.method === 'OPTIONS') return;
     const fault = faults.take(config.routeId, config.edition ?? config.editionOf?.(request));
     if (!fault) return;
@@ -92,18 +126,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
     log(requestLine(request.method, request.url, reply.statusCode, reply.elapsedTime));
   });
 
-  // Preflight of cross-origin requests that carry the x-api-key header.
-  app.options('*', async (request, reply) =>
-    reply
-      .code(204)
-      .header('access-control-allow-methods', 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS')
-      .header(
-        'access-control-allow-headers',
-        request.headers['access-control-request-headers'] ?? 'x-api-key, content-type',
-      )
-      .header('access-control-max-age', '600')
-      .send(),
-  );
+  // Preflights the access policy let through: the content's key header, the identity calls of
+  // an allowed origin.
+  app.options('*', async (request, reply) => preflightHeaders(request, reply).send());
 
   const cache = new JsonCache();
   const images = new ImageCache();
@@ -116,16 +141,19 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const passwordResetUrls = Object.fromEntries(
     EDITION_CODES.map((code) => [code, park.editions[code].settings.passwordResetUrl]),
   ) as Record<EditionCode, string>;
-  registerIdentityRoutes(
-    app,
-    new IdentityService({
-      dataDir: options.dataDir ?? DEFAULT_DATA_DIR,
-      tokenSecret: options.tokenSecret,
-      now,
-      log,
-      passwordResetUrls,
-    }),
-  );
+  const dataDir = options.dataDir ?? DEFAULT_DATA_DIR;
+  const identity = new IdentityService({
+    dataDir,
+    tokenSecret: options.tokenSecret,
+    now,
+    log,
+    passwordResetUrls,
+  });
+  if (options.holdDataDir) {
+    const release = await holdDataFolder(dataDir, log);
+    app.addHook('onClose', release);
+  }
+  registerIdentityRoutes(app, identity, { port: options.port });
 
   const reservedPrefixes = new Set<string>([
     ADMIN_PREFIX,

@@ -24,7 +24,7 @@ let clock: Date;
 let logLines: string[];
 const servers: FastifyInstance[] = [];
 
-async function start(options: { tokenSecret?: string; appDir?: string } = {}) {
+async function start(options: { tokenSecret?: string; appDir?: string; port?: number } = {}) {
   const app = await testServer({
     dataDir,
     now: () => clock,
@@ -557,13 +557,12 @@ describe('identity stand-in: password-reset requests', () => {
     expect(await resets(app, 'zql')).toEqual([]);
   });
 
-  it('accepts the reset page on the port the request came in on', async () => {
-    const app = await start();
+  it('accepts the reset page on the port the server is configured for', async () => {
+    const app = await start({ port: 8797 });
     const onOtherPort = resetPage.replace(':8787', ':8797');
     const response = await app.inject({
       method: 'POST',
       url: '/identity/zmv/password-reset',
-      headers: { host: 'localhost:8797' },
       payload: { email: demoEmail('zmv'), redirectUrl: onOtherPort },
     });
     expect(response.statusCode).toBe(204);

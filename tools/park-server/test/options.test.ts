@@ -9,6 +9,7 @@ describe('command line options', () => {
       host: '127.0.0.1',
       appDir: DEFAULT_APP_DIR,
       faults: [],
+      allowedOrigins: [],
       help: false,
     });
   });

@@ -128,7 +128,8 @@ describe.each(CODES)('edition %s', (code) => {
       const tile = await app.inject(pathOf(template.replace('{z}/{x}/{y}', '15/16670/11200')));
       expect(tile.statusCode).toBe(200);
       expect(tile.headers['content-type']).toBe('image/png');
-      expect(pngSize(tile.rawPayload)).toEqual({ width: 256, height: 256 });
+      expect(pngSize(tile.rawPayload)).toEqual({ width: 128, height: 128 });
+      expect(document.sources['park-raster'].tileSize).toBe(64);
     }
   });
 

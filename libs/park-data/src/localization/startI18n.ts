@@ -1,5 +1,5 @@
 import i18next from 'i18next';
-import { initReactI18next } from 'react-i18next';
+import { initReactI18next, setDefaults, setI18n } from 'react-i18next';
 
 import { followDocumentLanguage } from './followDocumentLanguage';
 import type { TranslationTable, TranslationTables } from './TranslationTable';
@@ -11,7 +11,21 @@ export interface I18nStart {
   readonly defaultLanguage: string;
 }
 
-let isReactBound = false;
+// Nothing waits for tables: localization starts before any screen mounts.
+const REACT_OPTIONS = { useSuspense: false };
+
+// Bound as the module loads, before any view asks for a translation. The binding hands the
+// instance over only once init runs, so it is handed over here too: a hook that asks earlier
+// (the consent flow under the loading screen) finds it instead of warning, and waits without
+// suspending until the start.
+// eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
+i18next.use(initReactI18next);
+setDefaults(REACT_OPTIONS);
+setI18n(i18next);
+// Until init, the `t` that the hook hands out reads an option only init fills in, and would
+// throw: with it, a text asked for before the start is empty until the tables are in.
+i18next.options.overloadTranslationOptionHandler ??= (args) =>
+  typeof args[1] === 'string' ? { defaultValue: args[1] } : {};
 
 // The library keeps the tables it is given and may add to them: it gets copies, so the
 // built-in tables stay as built.
@@ -23,11 +37,6 @@ const copyOf = (table: TranslationTable): TranslationTable =>
  * language, then in English, and shows as the key itself when none has it.
  */
 export async function startI18n({ tables, language, defaultLanguage }: I18nStart): Promise<void> {
-  if (!isReactBound) {
-    // eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
-    i18next.use(initReactI18next);
-    isReactBound = true;
-  }
   const resources: Record<string, { translation: TranslationTable }> = {};
   for (const [code, table] of Object.entries(tables)) {
     resources[code] = { translation: copyOf(table) };
@@ -46,7 +55,6 @@ export async function startI18n({ tables, language, defaultLanguage }: I18nStart
     load: 'currentOnly',
     // A key that names a group holds no text: it shows as the key, like a missing one.
     returnedObjectHandler: (key) => key,
-    // Localization starts before any screen mounts: nothing waits for tables.
-    react: { useSuspense: false },
+    react: REACT_OPTIONS,
   });
 }

@@ -1,4 +1,4 @@
-import * as maplibregl from 'maplibre-gl';
+import type * as maplibregl from 'maplibre-gl';
 import type {
   CameraProps,
   CameraStop,
@@ -12,16 +12,7 @@ import { clampCenter, initialView, toCameraMove, toMapState, toTouchEvent } from
 import { layersToQuery, toFeatureCollection } from './features';
 import { ImageStore } from './imageStore';
 import { StyleSync, type LayerEntry, type SourceEntry, type SyncTarget } from './layerSync';
-
-// The worker script is copied next to the exported app (see scripts/exportWeb.js).
-const WORKER_PATH = '/maplibre-gl-worker.mjs';
-let workerSet = false;
-
-function setWorker(): void {
-  if (workerSet) return;
-  workerSet = true;
-  maplibregl.setWorkerUrl(new URL(WORKER_PATH, window.location.origin).href);
-}
+import type { MapLibrary } from './mapLibrary';
 
 const EMPTY = { type: 'FeatureCollection' as const, features: [] };
 
@@ -56,6 +47,7 @@ export class MapHost {
 
   private props: MapViewProps = {};
   private holder: HTMLElement | null = null;
+  private library: MapLibrary | null = null;
 
   constructor() {
     this.images = new ImageStore(
@@ -69,8 +61,12 @@ export class MapHost {
     this.props = props;
   }
 
-  /** Creates the map in `container`; `holder` holds the views drawn as pictures. */
-  create(container: HTMLElement, holder: HTMLElement | null): void {
+  /**
+   * Creates the map in `container` with the library once it has arrived; `holder` holds the
+   * views drawn as pictures.
+   */
+  create(library: MapLibrary, container: HTMLElement, holder: HTMLElement | null): void {
+    this.library = library;
     this.holder = holder;
     const props = this.props;
     const camera = this.camera;
@@ -82,8 +78,7 @@ export class MapHost {
     });
     let map: maplibregl.Map;
     try {
-      setWorker();
-      map = new maplibregl.Map({
+      map = new library.Map({
         container,
         style: props.styleURL ?? { version: 8, sources: {}, layers: [] },
         ...(view.center && { center: view.center }),
@@ -105,16 +100,14 @@ export class MapHost {
         transformRequest: (url) => ({ url: withAccessToken(url) }),
       });
     } catch (error) {
-      // No WebGL, most often: the view above is told and shows its own message.
-      container.setAttribute('data-map-status', 'failed');
-      const failure = errorOf({ error });
-      props.onMapLoadingError?.(failure);
-      props.onDidFailLoadingMap?.();
+      // No WebGL, most often.
+      this.fail(container, error);
       return;
     }
     if (props.rotateEnabled === false) map.touchZoomRotate.disableRotation();
     // What the map is doing, on its element, for browser tests to wait on ("idle" before a
-    // screenshot): loading, busy, idle or failed.
+    // screenshot): loading (the view sets it while the library itself is on its way), busy, idle
+    // or failed.
     const status = (value: string) => {
       if (container.getAttribute('data-map-status') !== 'failed') {
         container.setAttribute('data-map-status', value);
@@ -158,6 +151,14 @@ export class MapHost {
     for (const stop of this.pendingMoves.splice(0)) this.moveCamera(stop);
   }
 
+  /** The map cannot be drawn (no library, no WebGL): the view above is told and shows its own message. */
+  fail(container: HTMLElement, error: unknown): void {
+    container.setAttribute('data-map-status', 'failed');
+    const failure = errorOf({ error });
+    this.props.onMapLoadingError?.(failure);
+    this.props.onDidFailLoadingMap?.();
+  }
+
   destroy(): void {
     this.images.detach();
     this.map?.remove();
@@ -192,9 +193,11 @@ export class MapHost {
   private constrain(): maplibregl.TransformConstrainFunction | null {
     const bounds = this.camera.maxBounds;
     if (!bounds) return null;
+    const library = this.library;
+    if (!library) return null;
     return (lngLat, zoom) => {
       const { lng, lat } = clampCenter(lngLat, bounds);
-      return { center: new maplibregl.LngLat(lng, lat), zoom };
+      return { center: new library.LngLat(lng, lat), zoom };
     };
   }
 

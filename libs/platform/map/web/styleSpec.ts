@@ -1,5 +1,6 @@
 // Turns the native binding's camelCase layer style into the paint and layout objects of the style
-// specification that maplibre-gl takes. Values, expressions included, pass through unchanged.
+// specification that maplibre-gl takes. Values, expressions included, pass through unchanged, but
+// for a number pair read from a feature property (below).
 
 export type LayerType = 'fill' | 'line' | 'circle' | 'raster' | 'symbol' | 'background';
 
@@ -32,6 +33,31 @@ const SYMBOL_PAINT = new Set(
   ),
 );
 
+// Layout properties that take two numbers, with their defaults. maplibre evaluates layouts twice:
+// in the worker against the source's own features, and again for a rendered-feature query against
+// the tile's encoded copy, where an array property is JSON text.
+const NUMBER_PAIRS: Readonly<Record<string, readonly [number, number]>> = {
+  'icon-offset': [0, 0],
+  'text-offset': [0, 0],
+};
+
+const isGet = (value: unknown): value is ['get', string] =>
+  Array.isArray(value) && value.length === 2 && value[0] === 'get' && typeof value[1] === 'string';
+
+/**
+ * A pair read from a feature property, typed as two numbers; anything else, such as the JSON text
+ * a query sees, gives the default without a type warning (a query draws nothing).
+ */
+function numberPair(value: unknown, fallback: readonly [number, number]): unknown {
+  if (!isGet(value)) return value;
+  return [
+    'case',
+    ['==', ['typeof', value], 'array<number, 2>'],
+    ['array', 'number', 2, value],
+    ['literal', fallback],
+  ];
+}
+
 /** "iconAllowOverlap" → "icon-allow-overlap". */
 export function kebabCase(name: string): string {
   return name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`);
@@ -60,7 +86,10 @@ export function toStyleSpec(
       continue;
     }
     const property = kebabCase(key);
-    (isLayoutProperty(type, property) ? layout : paint)[property] = value;
+    const pair = type === 'symbol' ? NUMBER_PAIRS[property] : undefined;
+    (isLayoutProperty(type, property) ? layout : paint)[property] = pair
+      ? numberPair(value, pair)
+      : value;
   }
   return { paint, layout };
 }

@@ -12,17 +12,25 @@ export interface CutoutProps {
   originalHeight?: number;
   color?: ColorValue;
   park?: Park;
+  /** The band's width; the window's by default. */
+  width?: number;
 }
 
 /**
  * A full-width band whose upper edge has the brand's shape. Laid over the bottom of a picture in
  * the colour of the surface below, it makes the picture look cut along that shape.
  */
-export function Cutout({ originalWidth = 375, originalHeight = 40, color, park }: CutoutProps) {
+export function Cutout({
+  originalWidth = 375,
+  originalHeight = 40,
+  color,
+  park,
+  width = WINDOW_WIDTH,
+}: CutoutProps) {
   // The park is required for the shape; an absent one is as invalid as an unknown one.
   const shape = getCutoutForPark(park as Park);
   const layout = getCutoutLayout({
-    windowWidth: WINDOW_WIDTH,
+    windowWidth: width,
     originalWidth,
     originalHeight,
     surface: CUTOUT_SURFACE,

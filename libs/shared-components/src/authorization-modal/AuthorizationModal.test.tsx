@@ -53,8 +53,7 @@ const TEXTS = {
     signInWithGoogle: 'Sign in with Google',
   },
   accessibilityLabels: { revealPassword: 'Show the password', hidePassword: 'Hide password' },
-  // not in the built-in tables yet
-  common: { validation: { checkEmail: 'common.validation.checkEmail' } },
+  common: { validation: { checkEmail: 'Please check your email' } },
   reachFiveError: {
     INVALID_EMAIL_OR_PASSWORD: 'Invalid email or password',
     UNKNOWN: 'An error occurred',

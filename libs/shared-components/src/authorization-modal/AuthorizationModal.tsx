@@ -1,6 +1,6 @@
-import { Colors, Fonts, TypeScale, getPark, isMrkTheme } from '@core';
+import { Colors, Fonts, MAX_CONTENT_WIDTH, TypeScale, getPark, isMrkTheme } from '@core';
 import { useConfiguration } from '@park-data';
-import { WINDOW_HEIGHT, isIos } from '@utils';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, isIos } from '@utils';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,6 +36,8 @@ export interface AuthorizationModalProps {
 type Mode = 'logIn' | 'signUp';
 
 const CARD_INSET = 16;
+// The band under the header spans the card and its insets, as the window does on a phone.
+const CUTOUT_WIDTH = Math.min(WINDOW_WIDTH, MAX_CONTENT_WIDTH + 2 * CARD_INSET);
 
 const TITLE_MARGINS = isMrkTheme
   ? { logIn: { marginBottom: 40 }, signUp: { marginBottom: -18 } }
@@ -110,7 +112,7 @@ export function AuthorizationModal({
                 </>
               )}
               <View style={styles.cutout}>
-                <Cutout color={Colors.White} park={getPark()} />
+                <Cutout color={Colors.White} park={getPark()} width={CUTOUT_WIDTH} />
               </View>
             </View>
 
@@ -191,6 +193,9 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { minHeight: WINDOW_HEIGHT, justifyContent: 'center', padding: CARD_INSET },
   card: {
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignSelf: 'center',
     minHeight: WINDOW_HEIGHT - 2 * CARD_INSET,
     backgroundColor: Colors.White,
     borderRadius: 14,
@@ -225,7 +230,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     paddingHorizontal: 24,
   },
-  // The band is as wide as the window: shifted by the card's inset it stays centred on the card.
+  // Shifted by the card's inset, the band stays centred on the card.
   cutout: { position: 'absolute', bottom: 0, left: -CARD_INSET },
   content: { flex: 1, justifyContent: 'space-between', padding: 20, gap: 16 },
   form: { gap: 12 },

@@ -21,11 +21,14 @@ describe('MyAccountGuestCard', () => {
   it('shows its texts and calls onPress from its one button', async () => {
     const onPress = jest.fn();
     await render(<MyAccountGuestCard onPress={onPress} />);
-    // not in the built-in tables yet
-    expect(screen.getByText('MYACCOUNT.UNLOCKFULLEXPERIENCE')).toBeOnTheScreen();
-    expect(screen.getByText('myAccount.dontHaveAccount')).toBeOnTheScreen();
+    expect(screen.getByText('UNLOCK THE FULL EXPERIENCE')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'You don’t have an account yet. Create one or log in to enjoy every feature of the app.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    await userEvent.press(screen.getByRole('button', { name: 'myAccount.signUpOrLogIn' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Sign up or log in' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -45,10 +48,9 @@ describe('MyAccountUserCard', () => {
   it('shows its texts and is pressable as a whole, without a role', async () => {
     const onPress = jest.fn();
     await render(<MyAccountUserCard onPress={onPress} />);
-    // not in the built-in tables yet
-    expect(screen.getByText('myAccount.editProfile')).toBeOnTheScreen();
+    expect(screen.getByText('Edit profile')).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
-    await userEvent.press(screen.getByText('myAccount.sections.myAccount'));
+    await userEvent.press(screen.getByText('My account'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

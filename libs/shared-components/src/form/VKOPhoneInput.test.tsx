@@ -8,8 +8,8 @@ import { VKOPhoneInput } from './VKOPhoneInput';
 
 beforeAll(() => startEnglishTranslations());
 
-// The search field's name; not in the built-in tables yet.
-const SEARCH = 'common.account.countryCodePlaceholder';
+// The search field's name.
+const SEARCH = 'Search for a country';
 
 const START: PhoneNumberValue = { phone: '', countryCode: 'FR', phoneCode: '+33' };
 

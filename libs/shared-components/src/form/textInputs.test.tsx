@@ -10,8 +10,8 @@ import { VKOTextInput } from './VKOTextInput';
 
 beforeAll(() => startEnglishTranslations());
 
-// not in the built-in tables yet
-const CHECK_EMAIL = 'common.validation.checkEmail';
+// From the built-in table: shown with no download.
+const CHECK_EMAIL = 'Please check your email';
 
 function EmailForm() {
   const email = useInputState('', validateEmail);
@@ -87,8 +87,7 @@ describe('VKOPasswordIndicator', () => {
       <VKOPasswordIndicator label="Password" password="********" onUpdatePress={onUpdatePress} />,
     );
     expect(screen.getByText('********')).toBeOnTheScreen();
-    // not in the built-in tables yet
-    await fireEvent.press(screen.getByRole('button', { name: 'common.account.updatePassword' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Update password' }));
     expect(onUpdatePress).toHaveBeenCalledTimes(1);
   });
 });

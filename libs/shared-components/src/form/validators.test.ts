@@ -11,14 +11,14 @@ import {
 
 beforeAll(() => startEnglishTranslations());
 
-// not in the built-in tables yet: the messages are their keys for now.
+// What a visitor reads, from the built-in English table.
 const MESSAGE = {
-  oneCharacterLong: 'common.validation.oneCharacterLong',
-  empty: 'common.validation.empty',
-  checkEmail: 'common.validation.checkEmail',
-  eightCharacters: 'common.validation.eightCharacters',
-  capitalLetter: 'common.validation.capitalLetter',
-  selectGender: 'common.validation.selectGender',
+  oneCharacterLong: 'Must be at least 1 character long',
+  empty: 'Must not be empty',
+  checkEmail: 'Please check your email',
+  eightCharacters: 'Must be at least 8 characters',
+  capitalLetter: 'Must contain at least 1 capital letter',
+  selectGender: 'Please select gender',
 };
 
 describe('validateName', () => {

@@ -11,12 +11,14 @@ describe('GalleryButton', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows a named button with its count badge and calls onPress', async () => {
+  it.each([
+    [12, 'Open the gallery of 12 pictures'],
+    [1, 'Open the gallery of 1 picture'],
+  ])('shows a button named for %p pictures with its count badge', async (imageCount, name) => {
     const onPress = jest.fn();
-    await render(<GalleryButton imageCount={12} onPress={onPress} />);
-    expect(screen.getByText('12', { includeHiddenElements: true })).toBeTruthy();
-    // not in the built-in tables yet
-    await fireEvent.press(screen.getByRole('button', { name: 'accessibilityLabels.openGallery' }));
+    await render(<GalleryButton imageCount={imageCount} onPress={onPress} />);
+    expect(screen.getByText(String(imageCount), { includeHiddenElements: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,8 +6,9 @@ import { GalleryModal } from './GalleryModal';
 
 beforeAll(() => startEnglishTranslations());
 
-// jest-expo's window is 750 points wide: pictures of 718, a pitch of 734.
-const PITCH = 734;
+// jest-expo's window is 750 points wide, wider than a phone: the pictures keep the widest
+// content's width less the sides (480 - 2 × 16 = 448), a pitch of 464 with the gap.
+const PITCH = 464;
 const assets = [
   { url: '/one.jpg' },
   { url: '/two.jpg', renditions: [] },

@@ -1,4 +1,4 @@
-import { Colors, EnvConfig, Fonts, THEME, type GalleryAsset } from '@core';
+import { Colors, EnvConfig, Fonts, MAX_CONTENT_WIDTH, THEME, type GalleryAsset } from '@core';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -30,7 +30,8 @@ const RADIUS = 14;
 export function GalleryModal({ visible, assets, onClose }: GalleryModalProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const pictureSize = width - 2 * SIDE;
+  // Square pictures of a phone's width at most, also on a wide screen.
+  const pictureSize = Math.min(width, MAX_CONTENT_WIDTH) - 2 * SIDE;
   const pitch = pictureSize + GALLERY_GAP;
   const baseUrl = EnvConfig.BASE_URL ?? '';
 
@@ -63,49 +64,53 @@ export function GalleryModal({ visible, assets, onClose }: GalleryModalProps) {
           accessible={false}
           importantForAccessibility="no"
         />
-        <Pressable
-          style={styles.close}
-          onPress={onClose}
-          role="button"
-          aria-label={t('accessibilityLabels.close')}
-        >
-          <ChevronUpXlIcon style={styles.closeIcon} color={Colors.Gray700} />
-        </Pressable>
-        <View style={[styles.frame, THEME.cardShadow, { width: pictureSize, height: pictureSize }]}>
-          <FlatList
-            testID="gallery-strip"
-            data={assets}
-            horizontal
-            keyExtractor={(_asset, position) => String(position)}
-            showsHorizontalScrollIndicator={false}
-            decelerationRate="fast"
-            snapToInterval={pitch}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            ItemSeparatorComponent={Gap}
-            renderItem={({ item }) => (
-              <Image
-                source={{ uri: getGalleryImageUrl(item, baseUrl) }}
-                resizeMode="cover"
-                accessible
-                role="img"
-                aria-label={t('accessibilityLabels.image')}
-                style={[styles.picture, { width: pictureSize, height: pictureSize }]}
-              />
-            )}
-          />
-          <View style={styles.counter}>
-            <Text style={styles.counterText}>{`${index + 1}/${assets.length}`}</Text>
-          </View>
-        </View>
-        <View style={styles.dots}>
-          {assets.map((_asset, position) => (
-            <View
-              key={position}
-              testID={position === index ? 'gallery-dot-current' : 'gallery-dot'}
-              style={[styles.dot, position === index && styles.dotCurrent]}
+        <View style={[styles.column, { width: pictureSize }]}>
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            role="button"
+            aria-label={t('accessibilityLabels.close')}
+          >
+            <ChevronUpXlIcon style={styles.closeIcon} color={Colors.Gray700} />
+          </Pressable>
+          <View
+            style={[styles.frame, THEME.cardShadow, { width: pictureSize, height: pictureSize }]}
+          >
+            <FlatList
+              testID="gallery-strip"
+              data={assets}
+              horizontal
+              keyExtractor={(_asset, position) => String(position)}
+              showsHorizontalScrollIndicator={false}
+              decelerationRate="fast"
+              snapToInterval={pitch}
+              scrollEventThrottle={16}
+              onScroll={onScroll}
+              ItemSeparatorComponent={Gap}
+              renderItem={({ item }) => (
+                <Image
+                  source={{ uri: getGalleryImageUrl(item, baseUrl) }}
+                  resizeMode="cover"
+                  accessible
+                  role="img"
+                  aria-label={t('accessibilityLabels.image')}
+                  style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+                />
+              )}
             />
-          ))}
+            <View style={styles.counter}>
+              <Text style={styles.counterText}>{`${index + 1}/${assets.length}`}</Text>
+            </View>
+          </View>
+          <View style={styles.dots}>
+            {assets.map((_asset, position) => (
+              <View
+                key={position}
+                testID={position === index ? 'gallery-dot-current' : 'gallery-dot'}
+                style={[styles.dot, position === index && styles.dotCurrent]}
+              />
+            ))}
+          </View>
         </View>
       </View>
     </Modal>
@@ -118,6 +123,7 @@ function Gap() {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', paddingHorizontal: SIDE },
+  column: { alignSelf: 'center' },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -23,8 +23,7 @@ jest.mock('@react-navigation/native', () => ({
 
 beforeAll(() => startEnglishTranslations());
 
-// not in the built-in tables yet
-const GO_BACK = 'accessibilityLabels.goBack';
+const GO_BACK = 'Go back';
 
 beforeEach(() => mockGoBack.mockClear());
 
@@ -80,11 +79,27 @@ describe('ScreenHeaderWithImage and ProfileHeader', () => {
 
   it('shows the translated welcome with the mascot', async () => {
     await renderWithProviders(<ProfileHeader />);
-    // not in the built-in tables yet
-    expect(screen.getByRole('header', { name: 'PROFILE.HEADER.TITLE' })).toBeOnTheScreen();
-    expect(screen.getByText('profile.header.subtitleFirstLine')).toBeOnTheScreen();
-    expect(screen.getByText('profile.header.subtitleSecondLine')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'MY PROFILE' })).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to your Zanoro account.')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'Here you can manage your personal details, your tickets and your preferences.',
+      ),
+    ).toBeOnTheScreen();
     expect(screen.getByRole('image', { name: 'park mascot' }).props.testID).toBe('profile_zmv');
+  });
+});
+
+describe('ProfileHeader welcome', () => {
+  afterAll(() => startEnglishTranslations());
+
+  it.each<[EditionCode, string]>([
+    ['mrk', 'Merlaken'],
+    ['zql', 'Zanoro'],
+  ])('the %s English table welcomes to the %s account', async (edition, brand) => {
+    await startEnglishTranslations(edition);
+    await renderWithProviders(<ProfileHeader />);
+    expect(screen.getByText(`Welcome to your ${brand} account.`)).toBeOnTheScreen();
   });
 });
 

@@ -1,4 +1,4 @@
-import type { PoiType } from '@core';
+import { MAX_CONTENT_WIDTH, type PoiType } from '@core';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, capitalize, usePoisStore } from '@utils';
 import React, {
   useCallback,
@@ -242,9 +242,11 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
         </Animated.View>
         {isOpeningHoursShown && !isOpeningHoursClosed ? (
           <View style={[styles.cardPlace, { top: insets.top + CARD_TOP }]}>
-            <Animated.View style={[styles.card, cardStyle]}>
-              <OpeningHours onClose={() => setOpeningHoursClosed(true)} />
-            </Animated.View>
+            <View style={styles.cardFrame}>
+              <Animated.View style={[styles.card, cardStyle]}>
+                <OpeningHours onClose={() => setOpeningHoursClosed(true)} />
+              </Animated.View>
+            </View>
           </View>
         ) : null}
       </View>
@@ -278,6 +280,13 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     zIndex: 1,
+    pointerEvents: 'box-none',
+  },
+  // The card's share of the width is taken of a phone-wide frame, also on a wide screen.
+  cardFrame: {
+    width: '100%',
+    maxWidth: MAX_CONTENT_WIDTH,
+    alignItems: 'center',
     pointerEvents: 'box-none',
   },
   card: {

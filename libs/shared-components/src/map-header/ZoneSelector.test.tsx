@@ -50,9 +50,9 @@ describe('ZoneSelector', () => {
     const pictures = screen
       .getAllByTestId('zone-picture', { includeHiddenElements: true })
       .map((image) => (image.props.source as { uri: string }).uri);
+    // Jungle has no picture: nothing is requested for it.
     expect(pictures).toEqual([
       `${EnvConfig.BASE_URL}/content/harbour.png`,
-      `${EnvConfig.BASE_URL}`,
       `${EnvConfig.BASE_URL}/content/volcano.png`,
     ]);
   });

@@ -1,6 +1,6 @@
-import { Colors, EnvConfig, Fonts, PoiType, getContrastTextColor } from '@core';
-import { useAggregatedZones, type AggregatedZone } from '@park-data';
-import { WINDOW_HEIGHT, usePoisStore } from '@utils';
+import { Colors, Fonts, MAX_CONTENT_WIDTH, PoiType, getContrastTextColor } from '@core';
+import { getZoneImageUri, useAggregatedZones, type AggregatedZone } from '@park-data';
+import { WINDOW_HEIGHT, WINDOW_WIDTH, usePoisStore } from '@utils';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -31,6 +31,8 @@ const LIST_START_OFFSET = 200;
 const LIST_DURATION = 300;
 const PILL_BAND_HEIGHT = 68;
 const LIST_GAP = 32;
+// 18 from the window's sides, and no wider than a phone's list on a wide screen.
+const LIST_SIDE = Math.max(18, (WINDOW_WIDTH - MAX_CONTENT_WIDTH) / 2);
 
 interface ZonePillProps {
   zone: ActiveZone;
@@ -144,7 +146,7 @@ export function ZoneSelector({ disabled }: ZoneSelectorProps) {
               <ZoneSelectorCard
                 name={item.name ?? ''}
                 backgroundColor={item.color ?? ''}
-                imageUrl={`${EnvConfig.BASE_URL ?? ''}${item.imageUrl}`}
+                imageUrl={getZoneImageUri(item.imageUrl)}
                 isSelected={item.name === activeZone.name}
                 onPress={() => pick(item.name ?? '')}
               />
@@ -180,8 +182,8 @@ const styles = StyleSheet.create({
   },
   list: {
     position: 'absolute',
-    left: 18,
-    right: 18,
+    left: LIST_SIDE,
+    right: LIST_SIDE,
     backgroundColor: Colors.White,
     borderWidth: 2,
     borderColor: Colors.Gray300,

@@ -6,7 +6,8 @@ import Svg, { Ellipse, Polygon } from 'react-native-svg';
 export interface ZoneSelectorCardProps {
   name: string;
   backgroundColor: string;
-  imageUrl: string;
+  /** The picture's address; without one the picture area shows the zone colour. */
+  imageUrl?: string;
   isSelected: boolean;
   onPress: () => void;
 }
@@ -53,13 +54,15 @@ export function ZoneSelectorCard({
       style={[styles.card, { borderColor: isSelected ? backgroundColor : Colors.White }]}
     >
       <View aria-hidden style={styles.row}>
-        <View style={styles.picture}>
-          <Image
-            testID="zone-picture"
-            source={{ uri: imageUrl }}
-            style={styles.image}
-            resizeMode="cover"
-          />
+        <View style={[styles.picture, imageUrl === undefined && { backgroundColor }]}>
+          {imageUrl === undefined ? null : (
+            <Image
+              testID="zone-picture"
+              source={{ uri: imageUrl }}
+              style={styles.image}
+              resizeMode="cover"
+            />
+          )}
           <ZoneEdge color={backgroundColor} />
         </View>
         <View style={[styles.nameArea, { backgroundColor }]}>
@@ -80,7 +83,12 @@ export function ZoneSelectorCard({
 const styles = StyleSheet.create({
   card: { borderWidth: 4, borderRadius: 12, marginBottom: 12 },
   row: { flexDirection: 'row', height: CARD_HEIGHT },
-  picture: { width: IMAGE_WIDTH, height: CARD_HEIGHT },
+  picture: {
+    width: IMAGE_WIDTH,
+    height: CARD_HEIGHT,
+    borderTopLeftRadius: 8,
+    borderBottomLeftRadius: 8,
+  },
   image: {
     width: IMAGE_WIDTH,
     height: CARD_HEIGHT,

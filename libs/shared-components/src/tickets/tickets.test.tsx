@@ -28,13 +28,7 @@ const HELD: TicketItem = {
 describe('TicketCard', () => {
   it('shows the offer and its picture in a 96 by 148 box', async () => {
     await render(<TicketCard item={OFFER} onCtaPress={jest.fn()} />);
-    // `ticketsList.from`: not in the built-in tables yet
-    for (const text of [
-      'Dated Tiket',
-      'For visitors over 1.4 metres',
-      'ticketsList.from',
-      '€25,00',
-    ]) {
+    for (const text of ['Dated Tiket', 'For visitors over 1.4 metres', 'From', '€25,00']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     const image = screen.getByTestId('ticket-card-image');
@@ -45,8 +39,7 @@ describe('TicketCard', () => {
   it('calls onCtaPress from the buy button', async () => {
     const onCtaPress = jest.fn();
     await render(<TicketCard item={OFFER} onCtaPress={onCtaPress} />);
-    // not in the built-in tables yet
-    await userEvent.press(screen.getByRole('button', { name: 'ticketsList.buyTicket' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Buy ticket' }));
     expect(onCtaPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -54,14 +47,13 @@ describe('TicketCard', () => {
 describe('Ticket', () => {
   it('shows the ticket, its labels and its code', async () => {
     await render(<Ticket item={HELD} onClosePress={jest.fn()} />);
-    // The labels are not in the built-in tables yet.
     for (const text of [
       'Gold Pass',
-      'myTickets.ticketType',
+      'Ticket type',
       'Dated ticket',
-      'myTickets.ticketValidUntil',
+      'Valid until',
       '15/01/3019',
-      'myTickets.nameOnTicket',
+      'Name on ticket',
       'Ada Lovelace',
       HELD.validityConditions,
     ]) {

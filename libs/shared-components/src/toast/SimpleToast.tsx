@@ -1,4 +1,4 @@
-import { Colors, Fonts } from '@core';
+import { Colors, Fonts, MAX_CONTENT_WIDTH } from '@core';
 import { WINDOW_WIDTH } from '@utils';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text } from 'react-native';
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 16,
-    maxWidth: WINDOW_WIDTH * 0.8,
+    maxWidth: Math.min(WINDOW_WIDTH * 0.8, MAX_CONTENT_WIDTH),
     // The invisible toast stays mounted over the screen: it must never catch a touch.
     pointerEvents: 'none',
   },

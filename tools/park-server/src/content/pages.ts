@@ -216,10 +216,11 @@ export function buildSitePages(
   const phoneBlocklist: PerLanguage = {};
   for (const lang of LANGUAGES) {
     const form = [
-      `<form class="form" onsubmit="return false">`,
+      // A sample form: the button sends nothing (the site's pages run no scripts).
+      `<form class="form">`,
       `<label>${DATA_RIGHTS.email[lang]}<input type="email" name="email"></label>`,
       `<label>${DATA_RIGHTS.request[lang]}<textarea name="request"></textarea></label>`,
-      `<button type="submit">${DATA_RIGHTS.send[lang]}</button>`,
+      `<button type="button">${DATA_RIGHTS.send[lang]}</button>`,
       `</form>`,
     ].join('');
     gdprRightsForm[lang] = registry.absolute(

@@ -40,8 +40,21 @@ export function lookUpStaticFile(root: string, requestPath: string): StaticLooku
     stats = statFile(file);
   }
   if (!stats?.isFile()) return { kind: 'missing' };
+  // A symbolic link inside the folder must not lead out of it; outside files are not there.
+  if (!isInside(realPath(base), realPath(file))) return { kind: 'missing' };
   return { kind: 'file', file, size: stats.size };
 }
+
+function realPath(file: string): string | undefined {
+  try {
+    return fs.realpathSync(file);
+  } catch {
+    return undefined;
+  }
+}
+
+const isInside = (root: string | undefined, file: string | undefined) =>
+  root !== undefined && file !== undefined && file.startsWith(root + path.sep);
 
 export function isDirectory(dir: string): boolean {
   return statFile(dir)?.isDirectory() ?? false;

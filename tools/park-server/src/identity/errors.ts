@@ -11,6 +11,8 @@ export const IDENTITY_ERRORS = {
   // Codes of this stand-in that the app has no text of its own for.
   invalidToken: 'error.invalidToken',
   invalidGrant: 'error.invalidGrant',
+  tooManyRequests: 'error.tooManyRequests',
+  notSaved: 'error.notSaved',
 } as const;
 
 export interface FieldError {

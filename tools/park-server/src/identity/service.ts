@@ -9,12 +9,14 @@ import {
   IdentityFile,
   loadTokenSecret,
   type Account,
+  type IdentityData,
   type PasswordResetRequest,
   type Session,
 } from './store';
 import { newTokenId, signToken, verifyToken, type TokenClaims, type TokenKind } from './tokens';
 import {
   displayName,
+  MAX_CONSENTS,
   meetsPasswordPolicy,
   normaliseEmail,
   passwordPolicyError,
@@ -31,6 +33,8 @@ export const ACCESS_TOKEN_SECONDS = 60 * 60;
 export const REFRESH_TOKEN_SECONDS = 30 * 24 * 60 * 60;
 const ISSUER = 'park-server/identity';
 const MAX_KEPT_RESETS = 100;
+/** Sessions an account keeps; signing in once more ends the oldest. */
+export const MAX_SESSIONS_PER_ACCOUNT = 10;
 
 /** What log-in, sign-up and refresh answer: the record the app keeps and hands back. */
 export interface TokenRecord {
@@ -64,30 +68,25 @@ function bearerToken(authorization: string | undefined): string | undefined {
   return match?.[1];
 }
 
-/** The reset page of the edition, on the configured port or the one the request came in on. */
-function isResetPage(
-  address: string,
-  configured: string,
-  requestPort: string | undefined,
-): boolean {
-  let url: URL;
-  try {
-    url = new URL(address);
-  } catch {
-    return false;
+/**
+ * The reset page of the edition, on the configured port or one the server listens on. The
+ * address must be given in the normal form a browser would make of it: a spelling that only
+ * becomes the page once normalised (dot segments, encoded dots, back-slashes, upper-case
+ * host) is somebody trying to get past this check.
+ */
+function isResetPage(address: string, configured: string, ports: readonly string[]): boolean {
+  const pages = new Set([new URL(configured).href]);
+  for (const port of ports) {
+    const page = new URL(configured);
+    page.port = port;
+    pages.add(page.href);
   }
-  const page = new URL(configured);
-  return (
-    url.protocol === page.protocol &&
-    url.hostname === page.hostname &&
-    (url.port === page.port || (requestPort !== undefined && url.port === requestPort)) &&
-    url.pathname === page.pathname &&
-    url.username === '' &&
-    url.password === '' &&
-    url.search === '' &&
-    url.hash === ''
-  );
+  return pages.has(address);
 }
+
+/** The draft's copy of a record read from the saved state. */
+const inDraft = <T extends { readonly id: string }>(list: T[], id: string) =>
+  list.find((entry) => entry.id === id);
 
 function mergeAddresses(current: Address[] | undefined, changes: Address[]): Address[] {
   const merged = [...(current ?? [])];
@@ -137,23 +136,29 @@ export class IdentityService {
     const key = normaliseEmail(demoEmail(code));
     if (!file.data.accounts.some((account) => account.emailKey === key)) {
       const at = this.options.now().toISOString();
-      file.data.accounts.push({
-        id: randomUUID(),
-        emailKey: key,
-        passwordHash: await hashPassword(DEMO_PASSWORD),
-        profile: demoProfile(code, at),
-        createdAt: at,
-        updatedAt: at,
+      const passwordHash = await hashPassword(DEMO_PASSWORD);
+      this.change(file, (data) => {
+        data.accounts.push({
+          id: randomUUID(),
+          emailKey: key,
+          passwordHash,
+          profile: demoProfile(code, at),
+          createdAt: at,
+          updatedAt: at,
+        });
       });
-      this.save(file);
     }
     return file;
   }
 
-  private save(file: IdentityFile): void {
-    const now = this.nowSeconds();
-    file.data.sessions = file.data.sessions.filter((session) => session.expiresAt > now);
-    file.save();
+  /** Saves a change (see `IdentityFile.update`), dropping the sessions that have run out. */
+  private change<T>(file: IdentityFile, change: (data: IdentityData) => T): T {
+    return file.update((data) => {
+      const result = change(data);
+      const now = this.nowSeconds();
+      data.sessions = data.sessions.filter((session) => session.expiresAt > now);
+      return result;
+    });
   }
 
   private token(code: EditionCode, kind: TokenKind, sub: string, lifetime: number, extra: object) {
@@ -200,7 +205,8 @@ export class IdentityService {
     };
   }
 
-  private startSession(code: EditionCode, file: IdentityFile, account: Account): TokenRecord {
+  /** On a draft: `account` is the draft's. */
+  private startSession(code: EditionCode, data: IdentityData, account: Account): TokenRecord {
     const session: Session = {
       id: randomUUID(),
       accountId: account.id,
@@ -208,8 +214,11 @@ export class IdentityService {
       expiresAt: 0,
     };
     const record = this.issue(code, account, session);
-    file.data.sessions.push(session);
-    this.save(file);
+    data.sessions.push(session);
+    // Bounded, or signing in over and over would grow the file without end.
+    const own = data.sessions.filter((entry) => entry.accountId === account.id);
+    const dropped = new Set(own.slice(0, -MAX_SESSIONS_PER_ACCOUNT));
+    if (dropped.size > 0) data.sessions = data.sessions.filter((entry) => !dropped.has(entry));
     return record;
   }
 
@@ -251,8 +260,6 @@ export class IdentityService {
       );
     if (inUse()) throw alreadyInUse();
     const passwordHash = await hashPassword(request.password);
-    // Another sign-up may have taken the address while the password was being hashed.
-    if (inUse()) throw alreadyInUse();
     const at = this.options.now().toISOString();
     const profile: UserProfile = { ...request.profile, email: emailKey };
     const name = displayName(profile);
@@ -265,8 +272,12 @@ export class IdentityService {
       createdAt: at,
       updatedAt: at,
     };
-    file.data.accounts.push(account);
-    return this.startSession(code, file, account);
+    return this.change(file, (data) => {
+      // Another sign-up may have taken the address while the password was being hashed.
+      if (data.accounts.some((entry) => entry.emailKey === emailKey)) throw alreadyInUse();
+      data.accounts.push(account);
+      return this.startSession(code, data, account);
+    });
   }
 
   async login(code: EditionCode, body: unknown): Promise<TokenRecord> {
@@ -283,7 +294,11 @@ export class IdentityService {
         'Wrong e-mail address or password',
       );
     }
-    return this.startSession(code, file, account);
+    return this.change(file, (data) => {
+      const current = inDraft(data.accounts, account.id);
+      if (!current) throw new Error(`Account ${account.id} went missing`);
+      return this.startSession(code, data, current);
+    });
   }
 
   async refresh(code: EditionCode, body: unknown): Promise<TokenRecord> {
@@ -298,13 +313,23 @@ export class IdentityService {
       now: this.nowSeconds(),
     });
     const found = this.liveSession(file, claims);
-    // Each refresh token serves once: a used one is refused.
-    if (!found || found.session.refreshTokenId !== claims?.jti) {
-      throw new IdentityError(401, IDENTITY_ERRORS.invalidGrant, 'The refresh token is not valid');
+    const refused = () =>
+      new IdentityError(401, IDENTITY_ERRORS.invalidGrant, 'The refresh token is not valid');
+    if (!found) throw refused();
+    // Each refresh token serves once. A used one coming back means two holders of the session,
+    // one of them not the visitor: the session ends for both.
+    if (found.session.refreshTokenId !== claims?.jti) {
+      this.change(file, (data) => {
+        data.sessions = data.sessions.filter((entry) => entry.id !== found.session.id);
+      });
+      throw refused();
     }
-    const record = this.issue(code, found.account, found.session);
-    this.save(file);
-    return record;
+    return this.change(file, (data) => {
+      const session = inDraft(data.sessions, found.session.id);
+      const account = inDraft(data.accounts, found.account.id);
+      if (!session || !account) throw refused();
+      return this.issue(code, account, session);
+    });
   }
 
   async profile(code: EditionCode, authorization: string | undefined): Promise<UserProfile> {
@@ -322,13 +347,20 @@ export class IdentityService {
     const profile: UserProfile = { ...account.profile, ...fields };
     if (addresses) profile.addresses = mergeAddresses(account.profile.addresses, addresses);
     if (consents) profile.consents = { ...account.profile.consents, ...consents };
+    // The limit is on what is kept: new names a few at a time must not add up past it.
+    if (consents && Object.keys(profile.consents ?? {}).length > MAX_CONSENTS) {
+      throw invalidForm([{ field: 'consents', message: `At most ${MAX_CONSENTS} consents` }]);
+    }
     const name = displayName(profile);
     if (name) profile.name = name;
     else delete profile.name;
-    account.profile = profile;
-    account.updatedAt = this.options.now().toISOString();
-    this.save(file);
-    return profile;
+    return this.change(file, (data) => {
+      const current = inDraft(data.accounts, account.id);
+      if (!current) throw invalidToken();
+      current.profile = profile;
+      current.updatedAt = this.options.now().toISOString();
+      return profile;
+    });
   }
 
   async updatePassword(
@@ -353,23 +385,29 @@ export class IdentityService {
       );
     }
     if (!meetsPasswordPolicy(newPassword)) throw passwordPolicyError('newPassword');
-    account.passwordHash = await hashPassword(newPassword);
-    account.updatedAt = this.options.now().toISOString();
-    // Sessions opened with the old password end; this one stays.
-    file.data.sessions = file.data.sessions.filter(
-      (entry) => entry.accountId !== account.id || entry.id === session.id,
-    );
-    this.save(file);
+    const passwordHash = await hashPassword(newPassword);
+    this.change(file, (data) => {
+      const current = inDraft(data.accounts, account.id);
+      // Signed out while the new password was being hashed.
+      if (!current || !inDraft(data.sessions, session.id)) throw invalidToken();
+      current.passwordHash = passwordHash;
+      current.updatedAt = this.options.now().toISOString();
+      // Sessions opened with the old password end; this one stays.
+      data.sessions = data.sessions.filter(
+        (entry) => entry.accountId !== account.id || entry.id === session.id,
+      );
+    });
   }
 
+  /** `ports`: the ports the reset page may name besides the configured one. */
   async requestPasswordReset(
     code: EditionCode,
     body: unknown,
-    requestPort: string | undefined,
+    ports: readonly string[],
   ): Promise<void> {
     const { email, redirectUrl } = readResetRequest(body);
     // A reset mail must lead to the park's own page, never to an address the caller chose.
-    if (!isResetPage(redirectUrl, this.options.passwordResetUrls[code], requestPort)) {
+    if (!isResetPage(redirectUrl, this.options.passwordResetUrls[code], ports)) {
       throw invalidForm([{ field: 'redirectUrl', message: "Not this park's password-reset page" }]);
     }
     const file = await this.file(code);
@@ -381,16 +419,14 @@ export class IdentityService {
         'No account has this e-mail address',
       );
     }
-    file.data.passwordResets.push({
-      email: emailKey,
-      redirectUrl,
-      requestedAt: this.options.now().toISOString(),
+    this.change(file, (data) => {
+      data.passwordResets.push({
+        email: emailKey,
+        redirectUrl: new URL(redirectUrl).href,
+        requestedAt: this.options.now().toISOString(),
+      });
+      data.passwordResets.splice(0, Math.max(0, data.passwordResets.length - MAX_KEPT_RESETS));
     });
-    file.data.passwordResets.splice(
-      0,
-      Math.max(0, file.data.passwordResets.length - MAX_KEPT_RESETS),
-    );
-    this.save(file);
   }
 
   /**
@@ -409,10 +445,11 @@ export class IdentityService {
         now,
         ignoreExpiry: true,
       }) ?? verifyToken(secret, refreshToken, { kind: 'refresh', audience: code, now });
-    if (!claims?.sid) return;
-    const before = file.data.sessions.length;
-    file.data.sessions = file.data.sessions.filter((session) => session.id !== claims.sid);
-    if (file.data.sessions.length !== before) this.save(file);
+    const sid = claims?.sid;
+    if (!sid || !inDraft(file.data.sessions, sid)) return;
+    this.change(file, (data) => {
+      data.sessions = data.sessions.filter((session) => session.id !== sid);
+    });
   }
 
   async passwordResets(code: EditionCode): Promise<readonly PasswordResetRequest[]> {

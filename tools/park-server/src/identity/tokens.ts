@@ -48,8 +48,10 @@ export function verifyToken(
   if (parts.length !== 3) return null;
   const [header, payload, signature] = parts as [string, string, string];
   if (header !== HEADER) return null;
-  const expected = sign(secret, `${header}.${payload}`);
-  const given = Buffer.from(signature, 'base64url');
+  // Compared as the exact text this server writes: decoding first would take other spellings
+  // of the same bytes (padding, stray characters, the last character's unused bits).
+  const expected = Buffer.from(sign(secret, `${header}.${payload}`).toString('base64url'));
+  const given = Buffer.from(signature);
   if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
 
   let claims: unknown;

@@ -42,13 +42,36 @@ const MAX_TEXT = 200;
 const MAX_EMAIL = 254;
 const MAX_PASSWORD = 256;
 const MAX_ADDRESSES = 5;
-const MAX_CONSENTS = 20;
+/** Consents a profile keeps, counting the ones already there. */
+export const MAX_CONSENTS = 20;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+// Control, format (zero-width, direction marks), unassigned and private-use characters, and
+// whatever else draws as nothing: two addresses that look the same must be the same address.
+const INVISIBLE = /[\p{Cc}\p{Cf}\p{Cn}\p{Co}\p{Cs}\p{Zl}\p{Zp}\p{Default_Ignorable_Code_Point}]/u;
+
+/**
+ * A letter outside ASCII that becomes ASCII when its case or compatibility form is taken (the
+ * Kelvin sign, dotless i, long s, full-width letters): the lookup form would make it another
+ * account's address.
+ */
+const foldsToAscii = (text: string) =>
+  [...text].some(
+    (char) =>
+      char > '\x7f' &&
+      [char.toLowerCase(), char.toUpperCase(), char.normalize('NFKC')].some((form) =>
+        /[\x21-\x7e]/.test(form),
+      ),
+  );
+
 /** The app's own rule: something, an at-sign, something, a dot, something; no blanks. */
-export const isEmail = (text: string) => text.length <= MAX_EMAIL && /^\S+@\S+\.\S+$/.test(text);
+export const isEmail = (text: string) =>
+  text.length <= MAX_EMAIL &&
+  /^\S+@\S+\.\S+$/.test(text) &&
+  !INVISIBLE.test(text) &&
+  !foldsToAscii(text);
 
 /** Lookup form of an address: accounts are found whatever the letter case. */
 export const normaliseEmail = (text: string) => text.trim().toLowerCase();
@@ -187,12 +210,24 @@ function requiredText(body: Record<string, unknown>, field: string, errors: Fiel
   return '';
 }
 
+/** A password field; a very long one is refused before it reaches the slow hash. */
+function requiredPassword(
+  body: Record<string, unknown>,
+  field: string,
+  errors: FieldError[],
+): string {
+  const value = requiredText(body, field, errors);
+  if (value.length <= MAX_PASSWORD) return value;
+  errors.push({ field, message: `At most ${MAX_PASSWORD} characters` });
+  return '';
+}
+
 /** E-mail and password of a log-in; the same answer for every wrong pair. */
 export function readCredentials(body: unknown): { email: string; password: string } {
   const fields = isRecord(body) ? body : {};
   const errors: FieldError[] = [];
   const email = requiredText(fields, 'email', errors);
-  const password = requiredText(fields, 'password', errors);
+  const password = requiredPassword(fields, 'password', errors);
   if (email && !isEmail(email.trim())) errors.push(emailFieldError('Must be an e-mail address'));
   if (errors.length > 0) throw invalidForm(errors);
   return { email, password };
@@ -203,7 +238,7 @@ export function readSignupRequest(body: unknown): SignupRequest {
   const errors: FieldError[] = [];
   const email = requiredText(body, 'email', errors);
   if (email && !isEmail(email.trim())) errors.push(emailFieldError('Must be an e-mail address'));
-  const password = requiredText(body, 'password', errors);
+  const password = requiredPassword(body, 'password', errors);
   const profile = readProfileFields(body, errors, ['email', 'password']);
   if (errors.length > 0) throw invalidForm(errors);
   if (!meetsPasswordPolicy(password)) throw passwordPolicyError('password');
@@ -225,8 +260,8 @@ export function readProfileChanges(body: unknown): ProfileChanges {
 export function readPasswordChange(body: unknown): { oldPassword: string; newPassword: string } {
   const fields = isRecord(body) ? body : {};
   const errors: FieldError[] = [];
-  const oldPassword = requiredText(fields, 'oldPassword', errors);
-  const newPassword = requiredText(fields, 'newPassword', errors);
+  const oldPassword = requiredPassword(fields, 'oldPassword', errors);
+  const newPassword = requiredPassword(fields, 'newPassword', errors);
   if (errors.length > 0) throw invalidForm(errors);
   return { oldPassword, newPassword };
 }

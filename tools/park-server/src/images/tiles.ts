@@ -1,7 +1,11 @@
 import { PARK_HALF_HEIGHT, PARK_HALF_WIDTH } from '../content/zones';
 import { createRaster, encodePng, hexToRgb, mix, type Rgb } from './png';
 
-export const TILE_SIZE = 256;
+// The app draws the tileset's tiles at 64 points (the style does too): two pixels per point keeps
+// them sharp on dense screens without sending four times the pixels a 256 tile would.
+export const TILE_POINTS = 64;
+/** The side of a tile image in pixels. */
+export const TILE_SIZE = TILE_POINTS * 2;
 
 export interface TileZone {
   ring: number[][];

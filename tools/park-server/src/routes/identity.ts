@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { isEditionCode, type EditionCode } from '../editions';
 import { IDENTITY_ERRORS, IdentityError } from '../identity/errors';
+import { IdentityRateLimits, TooManyAttempts } from '../identity/rateLimits';
 import type { IdentityService } from '../identity/service';
 import { notFound } from '../http/replies';
 import { ADMIN_PREFIX } from './admin';
@@ -20,8 +21,17 @@ function editionOf(
   return undefined;
 }
 
-function requestPort(request: FastifyRequest): string | undefined {
-  return /:(\d+)$/.exec(request.headers.host ?? '')?.[1];
+export interface IdentityRouteOptions {
+  /** A port the reset page may name besides the edition file's one: the configured port. */
+  readonly port?: number;
+}
+
+/** The ports the server was told to use and listens on; never what the request says. */
+function resetPagePorts(app: FastifyInstance, options: IdentityRouteOptions): string[] {
+  const ports = options.port ? [String(options.port)] : [];
+  const address = app.server.address();
+  if (typeof address === 'object' && address) ports.push(String(address.port));
+  return ports;
 }
 
 /**
@@ -29,7 +39,13 @@ function requestPort(request: FastifyRequest): string | undefined {
  * `{ error, message, errorDetails? }` whose `error` is the service's code. Bodies are never
  * logged: they carry passwords and tokens.
  */
-export function registerIdentityRoutes(app: FastifyInstance, identity: IdentityService): void {
+export function registerIdentityRoutes(
+  app: FastifyInstance,
+  identity: IdentityService,
+  options: IdentityRouteOptions = {},
+): void {
+  const limits = new IdentityRateLimits(app);
+
   const route = (
     method: 'GET' | 'POST' | 'PUT' | 'PATCH',
     path: string,
@@ -61,6 +77,8 @@ export function registerIdentityRoutes(app: FastifyInstance, identity: IdentityS
           return reply.code(status).type('application/json; charset=utf-8').send(result);
         } catch (error) {
           if (!(error instanceof IdentityError)) throw error;
+          if (error instanceof TooManyAttempts)
+            reply.header('retry-after', error.retryAfterSeconds);
           return reply
             .code(error.status)
             .type('application/json; charset=utf-8')
@@ -71,7 +89,9 @@ export function registerIdentityRoutes(app: FastifyInstance, identity: IdentityS
   };
 
   route('POST', '/signup', 201, (code, request) => identity.signup(code, request.body));
-  route('POST', '/login', 200, (code, request) => identity.login(code, request.body));
+  route('POST', '/login', 200, (code, request) =>
+    limits.logIn(request, () => identity.login(code, request.body)),
+  );
   route('POST', '/token/refresh', 200, (code, request) => identity.refresh(code, request.body));
   route('GET', '/profile', 200, (code, request) =>
     identity.profile(code, request.headers.authorization),
@@ -83,7 +103,9 @@ export function registerIdentityRoutes(app: FastifyInstance, identity: IdentityS
     identity.updatePassword(code, request.headers.authorization, request.body),
   );
   route('POST', '/password-reset', 204, (code, request) =>
-    identity.requestPasswordReset(code, request.body, requestPort(request)),
+    limits.passwordReset(request, () =>
+      identity.requestPasswordReset(code, request.body, resetPagePorts(app, options)),
+    ),
   );
   route('POST', '/logout', 204, (code, request) =>
     identity.logout(code, request.headers.authorization, request.body),
@@ -98,4 +120,10 @@ export function registerIdentityRoutes(app: FastifyInstance, identity: IdentityS
       return { passwordResets: await identity.passwordResets(code) };
     },
   );
+
+  // For tests: every case starts with no attempts counted.
+  app.delete(`${ADMIN_PREFIX}/identity/rate-limits`, async (_request, reply) => {
+    limits.reset();
+    return reply.code(204).send();
+  });
 }

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { EditionCode } from '../editions';
-import { isValidTile, renderTile, TILE_SIZE } from '../images/tiles';
+import { isValidTile, renderTile, TILE_POINTS } from '../images/tiles';
 import { notFound, sendJson, unauthorized, type JsonCache } from '../http/replies';
 import type { Park, StyleEntry } from '../park';
 import type { ImageCache } from '../images/cache';
@@ -103,7 +103,8 @@ export function styleDocument(park: Park, entry: StyleEntry) {
         tiles: [
           `${settings.mapApiUrl}/v4/${entry.tilesetId}/{z}/{x}/{y}.png?access_token=${settings.mapAccessToken}`,
         ],
-        tileSize: TILE_SIZE,
+        // As the app's own tileset layer draws them, so both ask for the same (cached) tiles.
+        tileSize: TILE_POINTS,
         minzoom: 10,
         maxzoom: 20,
         bounds: [lon - margin, lat - margin, lon + margin, lat + margin],

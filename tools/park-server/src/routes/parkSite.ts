@@ -119,9 +119,10 @@ export function registerParkSiteRoutes(app: FastifyInstance, park: Park): void {
       const lang = languageOf(request, edition);
       const body = [
         `<p>${escapeHtml(SITE_TEXTS.resetPasswordText[lang])}</p>`,
-        '<form class="form" onsubmit="return false">',
+        // A sample page: the button sends nothing (the pages run no scripts).
+        '<form class="form">',
         `<label>${escapeHtml(SITE_TEXTS.newPassword[lang])}<input type="password" name="password"></label>`,
-        `<button class="button" type="submit">${escapeHtml(SITE_TEXTS.save[lang])}</button>`,
+        `<button class="button" type="button">${escapeHtml(SITE_TEXTS.save[lang])}</button>`,
         '</form>',
       ].join('');
       return sendPage(reply, lang, SITE_TEXTS.resetPassword[lang], body);

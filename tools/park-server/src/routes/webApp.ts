@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { FaultTable } from '../faults';
 import { playFault } from '../faults';
@@ -77,9 +76,9 @@ export function registerWebApp(app: FastifyInstance, park: Park, options: WebApp
     // Browsers ask for it on every page; without one in the build, a drawn one saves an error.
     if (url.split('?')[0] === '/favicon.ico') return reply.type('image/png').send(FAVICON);
     const accept = request.headers.accept ?? '';
-    const index = path.join(appDir, 'index.html');
-    if (accept.includes('text/html') && fs.existsSync(index)) {
-      return sendFile(request, reply, index, fs.statSync(index).size);
+    const index = lookUpStaticFile(appDir, '/index.html');
+    if (accept.includes('text/html') && index.kind === 'file') {
+      return sendFile(request, reply, index.file, index.size);
     }
     return notFound(reply, `No file ${url.split('?')[0]}`);
   });

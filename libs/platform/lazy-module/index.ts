@@ -1,0 +1,2 @@
+export { lazyModule, type LazyModule } from './lazyModule';
+export { useLazyModule, type LazyModuleState } from './useLazyModule';
