@@ -2,16 +2,17 @@ import { BrandFont, Colors, Fonts, Sizes, getContrastTextColor } from '@core';
 import { DEFAULT_DIALOG_THEME, PlatformHost, type DialogTheme } from '@platform';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppStacks } from '@shared-components';
+import { MapListFiltersScreen, PoiDetailsScreen } from '@feature-screens';
+import { AppStacks, type AppStackParamList } from '@shared-components';
 import { withQueryProvider } from '@utils';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ProvisionalApp } from './ProvisionalApp';
 
-// One screen until the navigator tree lands, so that views that navigate (the log-in modal) have
-// a navigation to talk to.
-const ProvisionalStack = createStackNavigator();
+// The root stack's routes that have screens so far, until the navigator tree lands: views that
+// navigate (the log-in modal, the point cards) have a navigation to talk to.
+const ProvisionalStack = createStackNavigator<AppStackParamList>();
 
 // The platform layers' dialogs in the brand's faces and colours. The darker primary keeps a
 // readable label (white on Zanoro red, dark on Merlaken green).
@@ -46,6 +47,11 @@ function RootContent() {
         <ProvisionalStack.Navigator screenOptions={{ headerShown: false }}>
           {/* Registered as the root stack's first route, which the provisional start page stands in for. */}
           <ProvisionalStack.Screen name={AppStacks.TabsNavigator} component={ProvisionalApp} />
+          <ProvisionalStack.Screen name={AppStacks.PoiDetails} component={PoiDetailsScreen} />
+          <ProvisionalStack.Screen
+            name={AppStacks.MapListFilters}
+            component={MapListFiltersScreen}
+          />
         </ProvisionalStack.Navigator>
       </NavigationContainer>
       <PlatformHost dialogTheme={DIALOG_THEME} />

@@ -1,2 +1,7 @@
 // Public surface of the screens library: one folder per screen under src/.
 export { MapScreen, type MapScreenProps } from './src/map/MapScreen';
+export {
+  MapListFiltersScreen,
+  type MapListFiltersScreenProps,
+} from './src/map-list-filters/MapListFiltersScreen';
+export { PoiDetailsScreen, type PoiDetailsScreenProps } from './src/poi-details/PoiDetailsScreen';

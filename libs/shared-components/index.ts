@@ -118,6 +118,12 @@ export * from './src/park-map-view';
 export * from './src/location-button';
 // The map tab's header, its store, zone selector and opening hours.
 export * from './src/map-header';
+// Point cards and the choice of a point's card image.
+export * from './src/poi-cards';
+// The sort drawer of the point list and its location check.
+export * from './src/sort-by-list';
+// The filters screen's sections, height slider and check-box list.
+export * from './src/filters';
 // The screen frame and the text of the type scale.
 export { Screen, type ColorName, type ScreenProps } from './src/screen/Screen';
 export { Text, type TextProps } from './src/text/Text';

@@ -30,6 +30,7 @@ async function main(): Promise<void> {
     port: options.port,
     host: options.host,
     allowedOrigins: options.allowedOrigins,
+    waitingTimesFrozenAt: options.waitingTimesFrozenAt,
   });
   await app.listen({ port: options.port, host: options.host });
   const address = app.server.address();
@@ -45,7 +46,7 @@ async function main(): Promise<void> {
     options.appDir && isDirectory(options.appDir)
       ? `  Web app:  http://localhost:${port}/  (from ${options.appDir}${appEdition})`
       : `  Web app:  none (${options.appDir ? `no build at ${options.appDir}` : '--no-app'}); http://localhost:${port}/ lists the parks`,
-    `  Admin:    http://localhost:${port}/__admin/health  ·  faults: /__admin/faults`,
+    `  Admin:    http://localhost:${port}/__admin/health  ·  faults: /__admin/faults  ·  waiting times: /__admin/waiting-times`,
     ...EDITION_CODES.map((code) => {
       const edition = editions[code];
       const served = (address: string) => onPort(address, port);
@@ -69,6 +70,9 @@ async function main(): Promise<void> {
       `           fault switches, crash reports and sample accounts. Requests must name localhost,`,
       `           127.0.0.1, [::1] or ${options.host} as their host.`,
     );
+  }
+  if (options.waitingTimesFrozenAt) {
+    lines.push(`  Waiting times frozen at ${options.waitingTimesFrozenAt.toISOString()}`);
   }
   const faults = options.faults.map(([key, fault]) => `${key}=${JSON.stringify(fault)}`);
   lines.push(`  Faults:   ${faults.length > 0 ? faults.join(', ') : 'none'}`);

@@ -2,6 +2,7 @@ import path from 'node:path';
 import { parseFaultAssignment, parseFaultsJson, type Fault } from './faults';
 import { normaliseOrigin } from './http/security';
 import { MIN_TOKEN_SECRET_LENGTH } from './identity/store';
+import { parseFreezeTime } from './live/waitingTimes';
 import { DEFAULT_APP_DIR } from './server';
 
 export interface CliOptions {
@@ -15,6 +16,8 @@ export interface CliOptions {
   tokenSecret: string | undefined;
   /** Origins of other front ends (a dev server) that may call the identity service. */
   allowedOrigins: string[];
+  /** Waiting times held at this moment from the start; unset lets them follow the clock. */
+  waitingTimesFrozenAt: Date | undefined;
   help: boolean;
 }
 
@@ -35,6 +38,10 @@ Usage: npx tsx tools/park-server/src/main.ts [options]
   --fault <key>=<fault>      switch a fault on; repeatable (env PARK_SERVER_FAULTS as JSON)
                              key: route id, optionally edition-scoped (zmv:waitingtimes)
                              fault: status:<code> | delay:<ms> | not-json | wrong-shape | drop
+  --freeze-waiting-times[=<time>]
+                             hold the waiting times at the start moment or at an ISO time
+                             (env PARK_SERVER_FREEZE_WAITING_TIMES: "now" or a time); the
+                             admin route /__admin/waiting-times/freeze switches it at run time
   --help                     show this text
 `;
 
@@ -48,6 +55,16 @@ function originFrom(text: string, what: string): string {
   }
 }
 
+/** "now" (or nothing) for the present moment, else an ISO time. */
+function freezeTimeFrom(text: string | undefined, what: string, now: () => Date): Date {
+  if (text === undefined || text === 'now') return now();
+  try {
+    return parseFreezeTime(text);
+  } catch (error) {
+    throw new UsageError(`${what}: ${(error as Error).message}`);
+  }
+}
+
 function portFrom(text: string, what: string): number {
   const port = Number(text);
   if (!/^\d+$/.test(text) || port > 65535)
@@ -56,7 +73,11 @@ function portFrom(text: string, what: string): number {
 }
 
 /** Options from the command line, falling back to the environment, then to the defaults. */
-export function parseOptions(argv: string[], env: Record<string, string | undefined>): CliOptions {
+export function parseOptions(
+  argv: string[],
+  env: Record<string, string | undefined>,
+  now: () => Date = () => new Date(),
+): CliOptions {
   const options: CliOptions = {
     port: env.PARK_SERVER_PORT ? portFrom(env.PARK_SERVER_PORT, 'PARK_SERVER_PORT') : 8787,
     host: env.PARK_SERVER_HOST || '127.0.0.1',
@@ -68,6 +89,13 @@ export function parseOptions(argv: string[], env: Record<string, string | undefi
       .split(',')
       .filter((entry) => entry.trim() !== '')
       .map((entry) => originFrom(entry, 'PARK_SERVER_ALLOWED_ORIGINS')),
+    waitingTimesFrozenAt: env.PARK_SERVER_FREEZE_WAITING_TIMES
+      ? freezeTimeFrom(
+          env.PARK_SERVER_FREEZE_WAITING_TIMES,
+          'PARK_SERVER_FREEZE_WAITING_TIMES',
+          now,
+        )
+      : undefined,
     help: false,
   };
   if (options.tokenSecret !== undefined && options.tokenSecret.length < MIN_TOKEN_SECRET_LENGTH) {
@@ -109,6 +137,10 @@ export function parseOptions(argv: string[], env: Record<string, string | undefi
         break;
       case '--fault':
         options.faults.push(parseFaultAssignment(take()));
+        break;
+      case '--freeze-waiting-times':
+        // The time only inline, so that the flag alone does not swallow the next option.
+        options.waitingTimesFrozenAt = freezeTimeFrom(inline, flag, now);
         break;
       case '--help':
       case '-h':

@@ -5,6 +5,7 @@ import { fastify, type FastifyInstance } from 'fastify';
 import { DEFAULT_CONTENT_DIR } from './content/files';
 import { EDITION_CODES, pathOf, type EditionCode } from './editions';
 import { FaultTable, playFault, type Fault } from './faults';
+import { WaitingTimesClock } from './live/waitingTimes';
 import './http/routeConfig';
 import { JsonCache } from './http/replies';
 import { requestLine } from './http/requestLog';
@@ -40,6 +41,8 @@ export interface ServerOptions {
   /** Folder of the exported web app served at "/"; null serves none. */
   appDir?: string | null;
   contentDir?: string;
+  /** Holds the waiting times at this moment from the start (the admin switch thaws them). */
+  waitingTimesFrozenAt?: Date;
   /** Faults switched on from the start, by key ("waitingtimes", "zmv:tiles"). */
   faults?: Iterable<[string, Fault]>;
   /** Receives one line per request; defaults to the console. */
@@ -78,6 +81,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   const log = options.log ?? ((line: string) => console.log(line));
   const sleep = options.sleep ?? realSleep;
   const faults = new FaultTable(options.faults ?? []);
+  const waitingTimes = new WaitingTimesClock(now, options.waitingTimesFrozenAt ?? null);
   const park = loadPark(options.contentDir ?? DEFAULT_CONTENT_DIR);
   const app = fastify({ logger: false, routerOptions: { maxParamLength: 1000 } });
 
@@ -132,11 +136,11 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
 
   const cache = new JsonCache();
   const images = new ImageCache();
-  registerAdminRoutes(app, faults, now);
+  registerAdminRoutes(app, faults, now, waitingTimes);
   registerCrashReportRoutes(app, now);
   registerContentRoutes(app, park, cache, images);
   registerParkSiteRoutes(app, park);
-  registerApiRoutes(app, park, cache, now);
+  registerApiRoutes(app, park, cache, now, waitingTimes);
   registerMapRoutes(app, park, cache, images);
   const passwordResetUrls = Object.fromEntries(
     EDITION_CODES.map((code) => [code, park.editions[code].settings.passwordResetUrl]),

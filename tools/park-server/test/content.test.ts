@@ -286,6 +286,60 @@ describe.each(CODES)('content of %s', (code: EditionCode) => {
     expect(cases).toEqual(Object.fromEntries(Object.keys(cases).map((key) => [key, true])));
   });
 
+  it('gives the cards and filters the shapes they must cope with', () => {
+    const attractions = content.feeds.en.attractions as Feed;
+    const restaurants = content.feeds.en.restaurants as Feed;
+    const renditionsOf = (item: JsonObject) =>
+      ((item.mainImage as JsonObject | undefined)?.renditions ?? []) as JsonObject[];
+    const titles = (item: JsonObject, field: string) =>
+      ((item[field] ?? []) as JsonObject[]).map((entry) => entry.title);
+    const hasUntitled = (list: unknown[]) => list.some((title) => title === undefined);
+    const heights = ['heightSoloRide', 'heightAccompaniedByAdult', 'maxHeightNotAllowed'];
+    const cases = {
+      // Narrow to mid-sized pictures around the card's 180-wide cut, not in order.
+      cardSizedRenditions: attractions.some((item) => {
+        const widths = renditionsOf(item).map((r) => r.width as number);
+        return (
+          widths.includes(100) &&
+          widths.includes(480) &&
+          widths.some((w) => w > 180 && w < 480) &&
+          widths.every((w) => w >= 100 && w <= 480) &&
+          widths.join() !== [...widths].sort((x, y) => x - y).join()
+        );
+      }),
+      renditionWithoutUrl: attractions.some((item) =>
+        renditionsOf(item).some((r) => !has(r, 'url') && (r.width as number) > 180),
+      ),
+      attractionWithoutImage: attractions.some((item) => !has(item, 'mainImage')),
+      zeroHeightBesideRealOne: attractions.some(
+        (item) =>
+          heights.some((field) => item[field] === 0) &&
+          heights.some((field) => (item[field] as number) > 0),
+      ),
+      nullHeightsOfTwoFields:
+        new Set(attractions.flatMap((item) => heights.filter((field) => item[field] === null)))
+          .size >= 2,
+      repeatedTagInOnePoint: attractions.some((item) => {
+        const list = titles(item, 'subType').filter((title) => title);
+        return new Set(list).size < list.length;
+      }),
+      emptyAndMissingTitles: ['subType', 'accessibilities'].every((field) =>
+        attractions.some(
+          (item) => titles(item, field).includes('') || hasUntitled(titles(item, field)),
+        ),
+      ),
+      untitledService: attractions.some((item) => titles(item, 'services').includes('')),
+      emptyAccessibilities: attractions.some(
+        (item) => Array.isArray(item.accessibilities) && item.accessibilities.length === 0,
+      ),
+      restaurantWithoutType: restaurants.some(
+        (item) => Array.isArray(item.type) && item.type.length === 0,
+      ),
+      restaurantWithUntitledType: restaurants.some((item) => hasUntitled(titles(item, 'type'))),
+    };
+    expect(cases).toEqual(Object.fromEntries(Object.keys(cases).map((key) => [key, true])));
+  });
+
   it('names icons with a single dot, before an svg or png extension', () => {
     const icons = JSON.stringify(content.feeds.en).match(/"icon":"[^"]*"/g) ?? [];
     const extensions = new Set(icons.map((entry) => /\.(\w+)"$/.exec(entry)?.[1]));

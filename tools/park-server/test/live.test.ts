@@ -129,3 +129,98 @@ it('leaves the closing hour of one open evening unpublished', async () => {
     closed: false,
   });
 });
+
+describe('the waiting-times freeze', () => {
+  const feedPath = pathOf(`${EDITIONS.zql.apiUrl}/waitingtimes.v1.json`);
+  const later = (ms: number) => new Date(FIXED_NOW.getTime() + ms);
+  let now = FIXED_NOW;
+  let server: FastifyInstance;
+
+  beforeEach(async () => {
+    now = FIXED_NOW;
+    server = await testServer({ now: () => now });
+  });
+  afterEach(() => server.close());
+
+  const feed = async () =>
+    (await server.inject({ url: feedPath, headers: apiKey('zql') })).json<WaitingTimeRecord[]>();
+  const state = async () => (await server.inject('/__admin/waiting-times')).json();
+  const freeze = (payload?: object | string, contentType = 'application/json') =>
+    server.inject({
+      method: 'POST',
+      url: '/__admin/waiting-times/freeze',
+      ...(payload === undefined ? {} : { payload, headers: { 'content-type': contentType } }),
+    });
+
+  it('holds the feed at the moment of the switch until thawed, while the clock runs on', async () => {
+    const atSwitch = await feed();
+    expect(await state()).toEqual({ frozenAt: null });
+
+    const answer = await freeze();
+    expect(answer.statusCode).toBe(200);
+    expect(answer.json()).toEqual({ frozenAt: FIXED_NOW.toISOString() });
+    now = later(minutes(30));
+    expect(await feed()).toEqual(atSwitch);
+    expect((await server.inject('/__admin/health')).json().waitingTimes).toEqual({
+      frozenAt: FIXED_NOW.toISOString(),
+    });
+
+    const thawed = await server.inject({ method: 'DELETE', url: '/__admin/waiting-times/freeze' });
+    expect(thawed.statusCode).toBe(204);
+    expect(await state()).toEqual({ frozenAt: null });
+    expect(await feed()).toEqual(await waitingTimesOf(now));
+  });
+
+  async function waitingTimesOf(at: Date): Promise<WaitingTimeRecord[]> {
+    const other = await testServer({ now: () => at });
+    try {
+      return (await other.inject({ url: feedPath, headers: apiKey('zql') })).json();
+    } finally {
+      await other.close();
+    }
+  }
+
+  it.each([
+    ['a JSON body', { at: later(minutes(10)).toISOString() }, 'application/json'],
+    ['a text body', later(minutes(10)).toISOString(), 'text/plain'],
+  ])('freezes at the time that %s names', async (_case, payload, contentType) => {
+    const answer = await freeze(payload, contentType);
+    expect(answer.json()).toEqual({ frozenAt: later(minutes(10)).toISOString() });
+    expect(await feed()).toEqual(await waitingTimesOf(later(minutes(10))));
+    expect(await feed()).not.toEqual(await waitingTimesOf(FIXED_NOW));
+  });
+
+  it.each([[{ at: 'tomorrow' }], [{ at: 1749636000000 }], [{ at: '2025-13-45T99:00:00Z' }]])(
+    'refuses %j and leaves the feed running',
+    async (payload) => {
+      const answer = await freeze(payload);
+      expect(answer.statusCode).toBe(400);
+      expect(answer.json()).toMatchObject({ error: 'bad_time' });
+      expect(await state()).toEqual({ frozenAt: null });
+    },
+  );
+
+  it('starts frozen when the server is told so, and the switch thaws it', async () => {
+    const frozen = await testServer({ now: () => now, waitingTimesFrozenAt: later(minutes(10)) });
+    try {
+      const url = { url: feedPath, headers: apiKey('zql') };
+      const held = (await frozen.inject(url)).json();
+      expect(held).toEqual(await waitingTimesOf(later(minutes(10))));
+      now = later(minutes(60));
+      expect((await frozen.inject(url)).json()).toEqual(held);
+      await frozen.inject({ method: 'DELETE', url: '/__admin/waiting-times/freeze' });
+      expect((await frozen.inject(url)).json()).toEqual(await waitingTimesOf(now));
+    } finally {
+      await frozen.close();
+    }
+  });
+
+  it('leaves the opening hours on the running clock', async () => {
+    await freeze({ at: new Date(2024, 1, 10, 12, 0).toISOString() });
+    const url = pathOf(
+      `${EDITIONS.zql.apiUrl}/${EDITIONS.zql.defaultLanguage}/openinghours.v1.json`,
+    );
+    const document = (await server.inject({ url, headers: apiKey('zql') })).json();
+    expect(Object.keys(document.calendar)).toEqual(['2025']);
+  });
+});

@@ -51,6 +51,39 @@ describe('command line options', () => {
     ]);
   });
 
+  const START = new Date('2025-06-11T08:02:00Z');
+  it.each([
+    ['the flag alone: the start moment', ['--freeze-waiting-times'], {}, START],
+    [
+      'the flag with a time',
+      ['--freeze-waiting-times=2025-07-12T11:00:00Z'],
+      {},
+      new Date('2025-07-12T11:00:00Z'),
+    ],
+    ['the environment "now"', [], { PARK_SERVER_FREEZE_WAITING_TIMES: 'now' }, START],
+    [
+      'the environment with a time',
+      [],
+      { PARK_SERVER_FREEZE_WAITING_TIMES: '2025-07-12T11:00:00Z' },
+      new Date('2025-07-12T11:00:00Z'),
+    ],
+    ['nothing: the feed follows the clock', [], {}, undefined],
+  ])('freeze the waiting times from %s', (_case, argv, env, frozenAt) => {
+    expect(parseOptions(argv, env, () => START).waitingTimesFrozenAt).toEqual(frozenAt);
+  });
+
+  it('do not let the freeze flag swallow the option after it', () => {
+    const options = parseOptions(['--freeze-waiting-times', '--no-app'], {}, () => START);
+    expect(options).toMatchObject({ waitingTimesFrozenAt: START, appDir: null });
+  });
+
+  it.each([
+    [['--freeze-waiting-times=noon'], {}],
+    [[], { PARK_SERVER_FREEZE_WAITING_TIMES: 'yes' }],
+  ])('refuse the freeze time of %j %j', (argv, env) => {
+    expect(() => parseOptions(argv, env)).toThrow(/time such as/);
+  });
+
   it.each([
     [['--port', 'eighty']],
     [['--port']],

@@ -60,6 +60,8 @@ describe('who may call what', () => {
     ['the fault switches', 'PUT', '/__admin/faults/waitingtimes', { kind: 'drop' }],
     ['the switched-on faults', 'GET', '/__admin/faults', undefined],
     ['the health report', 'GET', '/__admin/health', undefined],
+    ['the waiting-times freeze', 'POST', '/__admin/waiting-times/freeze', undefined],
+    ['the waiting-times thaw', 'DELETE', '/__admin/waiting-times/freeze', undefined],
     ['the crash reports', 'GET', '/crash-reports', undefined],
     ['wiping the crash reports', 'DELETE', '/crash-reports', undefined],
     ['posting a crash report', 'POST', '/crash-reports', { message: 'boom' }],

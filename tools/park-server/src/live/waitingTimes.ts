@@ -56,3 +56,46 @@ export function waitingTimesAt(names: string[], now: Date): WaitingTimeRecord[] 
   records.push({ id: 'RETIRED_RIDE', time: 600, status: 'open' });
   return records;
 }
+
+/**
+ * The clock the waiting-times feed reads. Frozen, the feed keeps the slot of that moment, so a
+ * test can work out the order of the cards without racing the five-minute change.
+ */
+export class WaitingTimesClock {
+  private frozen: Date | null;
+
+  constructor(
+    private readonly now: () => Date,
+    frozenAt: Date | null = null,
+  ) {
+    this.frozen = frozenAt;
+  }
+
+  /** The moment the feed is worked out for. */
+  current(): Date {
+    return this.frozen ?? this.now();
+  }
+
+  get frozenAt(): Date | null {
+    return this.frozen;
+  }
+
+  /** Holds the feed at `at`, or at the server's present moment. */
+  freeze(at: Date = this.now()): Date {
+    this.frozen = at;
+    return at;
+  }
+
+  thaw(): void {
+    this.frozen = null;
+  }
+}
+
+/** An ISO 8601 time with a date, as the freeze switch takes it; throws on anything else. */
+export function parseFreezeTime(text: string): Date {
+  const at = new Date(text);
+  if (!/^\d{4}-\d{2}-\d{2}/.test(text) || Number.isNaN(at.getTime())) {
+    throw new RangeError(`"${text}" is not a time such as 2025-07-12T11:00:00Z`);
+  }
+  return at;
+}

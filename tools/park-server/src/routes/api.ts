@@ -4,7 +4,7 @@ import { EDITION_CODES, pathOf } from '../editions';
 import type { RouteId } from '../faults';
 import { notFound, sendJson, unauthorized, type JsonCache } from '../http/replies';
 import { openingHoursFor } from '../live/openingHours';
-import { waitingTimesAt } from '../live/waitingTimes';
+import { waitingTimesAt, type WaitingTimesClock } from '../live/waitingTimes';
 import type { Edition, Park } from '../park';
 
 const FEEDS: FeedName[] = ['attractions', 'restaurants', 'shops', 'services', 'toilets', 'animals'];
@@ -23,6 +23,7 @@ export function registerApiRoutes(
   park: Park,
   cache: JsonCache,
   now: () => Date,
+  waitingTimes: WaitingTimesClock,
 ): void {
   for (const code of EDITION_CODES) {
     const edition = park.editions[code];
@@ -50,7 +51,8 @@ export function registerApiRoutes(
     app.get(
       `${base}/waitingtimes.v1.json`,
       { config: config('waitingtimes', 'list'), onRequest },
-      async (_, reply) => reply.send(waitingTimesAt(edition.waitingTimeNames, now())),
+      async (_, reply) =>
+        reply.send(waitingTimesAt(edition.waitingTimeNames, waitingTimes.current())),
     );
 
     app.get<{ Params: { lang: string } }>(

@@ -56,7 +56,20 @@ export const ATTRACTION_EDGES = {
   emptyRideDetails: 12,
   emptyShortDescription: 13,
   blankParagraphs: 14,
+  cardSizedRenditions: 15,
+  renditionWithoutUrl: 16,
+  noMainImage: 18,
+  unsetHeights: 19,
+  repeatedAndUntitledTags: 21,
 } as const;
+
+/**
+ * Around the card's 180-wide cut, in an order that is neither ascending nor descending: the card
+ * must pick 240, the narrowest one above it.
+ */
+export const CARD_RENDITION_WIDTHS = [120, 480, 240, 100] as const;
+/** The narrowest width above the card's cut, listed first but without an address. */
+export const URLLESS_RENDITION_WIDTH = 200;
 
 /** Attraction kinds in feed order before the edge cases are assigned. */
 const KIND_CYCLE: AttractionKind[] = [
@@ -276,15 +289,19 @@ export function planAttractions(context: Context): Plan[] {
     const [lon, lat] = pointInZone(zone, random);
     const itemRandom = new Random(`${settings.code}:attraction:${slug}`);
 
-    let mainImage: MainImage;
-    if (index === E.onlySmallRenditions) {
+    let mainImage: MainImage | undefined;
+    if (index === E.noMainImage) {
+      mainImage = undefined;
+    } else if (index === E.onlySmallRenditions) {
       mainImage = registry.mainImage('attractions', slug, hue, SMALL_RENDITION_WIDTHS);
+    } else if (index === E.cardSizedRenditions) {
+      mainImage = registry.mainImage('attractions', slug, hue, CARD_RENDITION_WIDTHS);
     } else if (index === E.noRenditions) {
       mainImage = registry.mainImage('attractions', slug, hue, []);
     } else {
       mainImage = registry.mainImage('attractions', slug, hue, shuffledWidths(itemRandom));
     }
-    if (index === E.bareImagePath) {
+    if (mainImage && index === E.bareImagePath) {
       mainImage = {
         ...mainImage,
         path: mainImage.path.slice(1),
@@ -310,6 +327,10 @@ export function planAttractions(context: Context): Plan[] {
     if (index === E.nullSoloHeight) heights = { heightSoloRide: null };
     if (index === E.onlyMaxHeight) heights = { maxHeightNotAllowed: 140 };
     if (index === E.zeroSoloHeight) heights = { heightSoloRide: 0, minHeightNotAllowed: 100 };
+    // Unset forms beside a real height: only 125 counts.
+    if (index === E.unsetHeights) {
+      heights = { heightAccompaniedByAdult: 0, heightSoloRide: 125, maxHeightNotAllowed: null };
+    }
 
     const serviceKeys =
       index === E.showcase
@@ -367,7 +388,15 @@ export function planAttractions(context: Context): Plan[] {
         title: name,
         zone: zoneRef(zone),
         ...position([lon, lat]),
-        mainImage,
+        ...(mainImage && {
+          mainImage:
+            index === E.renditionWithoutUrl
+              ? {
+                  ...mainImage,
+                  renditions: [{ width: URLLESS_RENDITION_WIDTH }, ...mainImage.renditions],
+                }
+              : mainImage,
+        }),
         type: { title: ATTRACTION_KINDS[kind].type[lang] },
         subType:
           index === E.emptyTags
@@ -407,6 +436,14 @@ export function planAttractions(context: Context): Plan[] {
           schedule: '',
           capacity: 0,
         };
+      }
+      if (index === E.emptyTags) item.accessibilities = [];
+      if (index === E.repeatedAndUntitledTags) {
+        // A tag given twice, one with an empty title and one with none at all.
+        const subtypes = item.subType as JsonObject[];
+        item.subType = [...subtypes, subtypes[0] ?? { title: '' }, { title: '' }, {}];
+        item.services = [...(item.services as JsonObject[]), { title: '' }];
+        item.accessibilities = [...accessibilities, accessibilities[0] ?? {}, {}];
       }
       if (index === E.emptyTags) item.status = [];
       else if (index === E.showcase) item.status = [tag(ATTRACTION_STATUS_TAGS[0] as Texts, lang)];

@@ -76,6 +76,9 @@ export function planRestaurants(context: Context): Plan[] {
       else if (index === 5) item.extraInformation = {};
       else
         item.extraInformation = { extraInformation: iconTags(context, 'restaurants', facts, lang) };
+      // Category chips: one restaurant has no type at all, one an untitled type before its own.
+      if (index === 8) item.type = [];
+      if (index === 9) item.type = [{}, ...(item.type as JsonObject[])];
       if (statusTag) item.status = tag(statusTag, lang);
       if (index === 1) item.accessibilities = [];
       const voucher = `${settings.baseUrl}/shop/voucher?item=${slug}&lang=${lang}`;

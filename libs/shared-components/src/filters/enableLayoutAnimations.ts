@@ -1,0 +1,2 @@
+/** Layout transitions run without a switch on this platform. */
+export function enableLayoutAnimations(): void {}

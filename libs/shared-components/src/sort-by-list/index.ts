@@ -1,0 +1,6 @@
+export { SortByList } from './SortByList';
+export {
+  validateOptionPress,
+  type SortOptionCheck,
+  type SortOptionWarning,
+} from './validateOptionPress';
