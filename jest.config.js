@@ -18,8 +18,9 @@ const aliases = {
 
 module.exports = {
   // The first render of a file transforms and loads a large module graph; on a cold cache or a
-  // busy machine that alone can pass Jest's 5 s default. Jest reads this only at the top level.
-  testTimeout: 20_000,
+  // busy machine (a fresh clone on CI, every worker transforming at once) that alone took over
+  // 30 s. Jest reads this only at the top level.
+  testTimeout: 60_000,
   projects: [
     {
       displayName: 'app',

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -7,8 +8,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { EditionCode } from './buildConfig';
 import { createTestQueryClient, SAFE_AREA_METRICS } from './render';
 import { startEnglishTranslations } from './translations';
-
-type StackModule = typeof import('@react-navigation/stack');
 
 /** What a navigator hands a screen; the rest of its props come from `props`. */
 type NavigatorGiven = 'navigation' | 'route';
@@ -46,9 +45,6 @@ export async function renderScreen<Props extends object>(
   }: ScreenOptions<Props> & RenderOptions = {},
 ) {
   await startEnglishTranslations(edition);
-  // Loaded here, not with the kit: most test files never draw a screen.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { createStackNavigator } = require('@react-navigation/stack') as StackModule;
   const Stack = createStackNavigator();
   // The navigator's props and the screen's own meet here; a screen typed for its place in the
   // app's tree takes them as the app's navigator would give them.
