@@ -4,4 +4,5 @@ export {
   MapListFiltersScreen,
   type MapListFiltersScreenProps,
 } from './src/map-list-filters/MapListFiltersScreen';
+export { MapListScreen, type MapListScreenProps } from './src/map-list/MapListScreen';
 export { PoiDetailsScreen, type PoiDetailsScreenProps } from './src/poi-details/PoiDetailsScreen';
