@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { EDITION_CODES, type EditionCode } from '../src/editions';
 import { DEMO_PASSWORD, demoEmail } from '../src/identity/demoAccounts';
 import { ACCESS_TOKEN_SECONDS, REFRESH_TOKEN_SECONDS } from '../src/identity/service';
-import { EDITIONS, testServer } from './support';
+import { EDITIONS, call, testServer } from './support';
 
 interface TokenRecord {
   accessToken: string;
@@ -49,21 +49,6 @@ afterEach(async () => {
 const later = (seconds: number) => {
   clock = new Date(clock.getTime() + seconds * 1000);
 };
-
-function call(
-  app: FastifyInstance,
-  method: InjectOptions['method'],
-  url: string,
-  payload?: object,
-  token?: string,
-) {
-  return app.inject({
-    method,
-    url,
-    payload,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-}
 
 const signupRequest = (email: string, extra: object = {}) => ({
   givenName: 'Ada',

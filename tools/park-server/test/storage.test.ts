@@ -2,14 +2,14 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { FastifyInstance, InjectOptions } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { DEMO_PASSWORD, demoEmail } from '../src/identity/demoAccounts';
 import { MAX_SESSIONS_PER_ACCOUNT } from '../src/identity/service';
 import { DataFolderInUse, LOCK_NAME, LOCK_STALE_MS } from '../src/identity/store';
 import { MAX_CONSENTS } from '../src/identity/validation';
 import { REPO_ROOT, type ServerOptions } from '../src/server';
-import { testServer } from './support';
+import { call, testServer } from './support';
 
 const PASSWORD = 'Rollercoaster9';
 const EMAIL = 'ada@example.test';
@@ -54,21 +54,6 @@ const temporaryFiles = () =>
   fs.existsSync(identityFolder())
     ? fs.readdirSync(identityFolder()).filter((name) => name.endsWith('.tmp'))
     : [];
-
-function call(
-  app: FastifyInstance,
-  method: InjectOptions['method'],
-  url: string,
-  payload?: object,
-  token?: string,
-) {
-  return app.inject({
-    method,
-    url,
-    payload,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
-}
 
 const signUp = (app: FastifyInstance, email = EMAIL) =>
   call(app, 'POST', '/identity/zmv/signup', {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { loadAllEditions, type EditionCode } from '../src/editions';
 import { buildServer, type ServerOptions } from '../src/server';
 
@@ -42,4 +42,20 @@ export function pngSize(body: Buffer): { width: number; height: number } {
   );
   expect(body.subarray(12, 16).toString('ascii')).toBe('IHDR');
   return { width: body.readUInt32BE(16), height: body.readUInt32BE(20) };
+}
+
+/** A request to the identity stand-in, with the session's bearer token when one is given. */
+export function call(
+  app: FastifyInstance,
+  method: InjectOptions['method'],
+  url: string,
+  payload?: object,
+  token?: string,
+) {
+  return app.inject({
+    method,
+    url,
+    payload,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
 }
