@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type {} from '@fastify/helmet';
 
-import type { RouteId } from '../faults';
+import { ROUTE_IDS, type RouteId } from '../faults';
 import { sendError } from './replies';
 
 type HelmetOptions = NonNullable<Parameters<FastifyReply['helmet']>[0]>;
@@ -56,22 +56,10 @@ export interface AccessPolicy {
  */
 export type AccessClass = 'open' | 'identity' | 'private' | 'page';
 
-const OPEN_ROUTES: ReadonlySet<RouteId> = new Set<RouteId>([
-  'configuration',
-  'translations',
-  'attractions',
-  'restaurants',
-  'shops',
-  'services',
-  'toilets',
-  'animals',
-  'waitingtimes',
-  'openinghours',
-  'zones',
-  'tiles',
-  'style',
-  'assets',
-]);
+// Every route but the web app and the park's pages: documents, live data, the map and pictures.
+const OPEN_ROUTES: ReadonlySet<RouteId> = new Set<RouteId>(
+  ROUTE_IDS.filter((id) => id !== 'pages' && id !== 'app'),
+);
 
 export interface AccessPrefixes {
   readonly private: readonly string[];
