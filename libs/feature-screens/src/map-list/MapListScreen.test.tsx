@@ -12,6 +12,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, type RefObject } from 'react';
 
 import { MapListScreen, type MapListScreenProps } from './MapListScreen';
+import { EMPTY_FILTERS } from '../map-list-filters/filtersEvents';
 
 // The list measures its parent and rows through native layout; the test renderer has none.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
@@ -128,15 +129,7 @@ describe('MapListScreen', () => {
   it('shows the no-results view when the filters leave nothing; its reset brings the list back', async () => {
     await renderList(fakeHeader().ref);
     await act(() =>
-      usePoisStore.getState().applyFilters({
-        types: ['No such type'],
-        subtypes: [],
-        services: [],
-        accessibilities: [],
-        height: 0,
-        wasHeightEdited: false,
-        onlyFavorites: false,
-      }),
+      usePoisStore.getState().applyFilters({ ...EMPTY_FILTERS, types: ['No such type'] }),
     );
     expect(screen.getByText('0 RESULTS')).toBeOnTheScreen();
     expect(screen.getByTestId('filters-dot')).toBeOnTheScreen();
