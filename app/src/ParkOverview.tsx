@@ -1,12 +1,18 @@
 import { BrandFont, Colors, Fonts, getFullParkName } from '@core';
-import { MapScreen, type MapScreenProps } from '@feature-screens';
+import {
+  MapListScreen,
+  MapScreen,
+  type MapListScreenProps,
+  type MapScreenProps,
+} from '@feature-screens';
 import { getSupportedLanguages, useConfiguration } from '@park-data';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import {
   MapRoutes,
   MapScreenHeader,
   type MapScreenHeaderHandle,
   type MapStackParamList,
+  SortByList,
 } from '@shared-components';
 import { getLanguageName, usePoisStore } from '@utils';
 import { useRef } from 'react';
@@ -17,11 +23,16 @@ import { AccountPanel } from './AccountPanel';
 import { getAvailablePoiTypes } from './useAppStartup';
 
 const MapStack = createStackNavigator<MapStackParamList>();
-const renderNoDrawer = () => null;
+const renderSortDrawer = () => <SortByList />;
+// The list slides up from the bottom edge, and back down when it leaves.
+const LIST_TRANSITION: StackNavigationOptions = {
+  animation: 'slide_from_bottom',
+  gestureDirection: 'vertical',
+};
 
 /**
- * The map tab until the tab navigator lands: the map stack with the map screen, under the
- * floating header whose handle the screen steers.
+ * The map tab until the tab navigator lands: the map stack with the map and list screens, under
+ * the floating header whose handle both steer and whose drawer holds the sort options.
  */
 function ProvisionalMapTab() {
   const headerRef = useRef<MapScreenHeaderHandle>(null);
@@ -35,9 +46,14 @@ function ProvisionalMapTab() {
             <MapScreen {...(props as unknown as MapScreenProps)} header={headerRef} />
           )}
         </MapStack.Screen>
+        <MapStack.Screen name={MapRoutes.MapListView} options={LIST_TRANSITION}>
+          {(props) => (
+            <MapListScreen {...(props as unknown as MapListScreenProps)} header={headerRef} />
+          )}
+        </MapStack.Screen>
       </MapStack.Navigator>
       <View style={styles.header} pointerEvents="box-none">
-        <MapScreenHeader ref={headerRef} renderDrawer={renderNoDrawer} />
+        <MapScreenHeader ref={headerRef} renderDrawer={renderSortDrawer} />
       </View>
     </View>
   );
@@ -111,7 +127,8 @@ function ParkSummary() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  map: { flex: 1, overflow: 'hidden' },
+  // Drawn over the summary, so the header's drawer can reach below the map.
+  map: { flex: 1, zIndex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   summary: {
     flexGrow: 0,

@@ -1,4 +1,12 @@
-import { composeTheme, type ButtonStateStyle, type ButtonTheme, type Theme } from './composeTheme';
+import { getContrast } from 'polished';
+
+import {
+  composeTheme,
+  readablePrimaryFill,
+  type ButtonStateStyle,
+  type ButtonTheme,
+  type Theme,
+} from './composeTheme';
 import { Fonts } from './Fonts';
 import { COMPONENT_THEMES as MERLAKEN } from './merlaken/COMPONENT_THEMES';
 import { COMPONENT_THEMES as ZANORO } from './zanoro/COMPONENT_THEMES';
@@ -183,8 +191,8 @@ describe.each(brands)('the $brand theme', ({ theme }) => {
 
   it('gives the filter family an icon background behind each state’s icon', () => {
     expect(theme.filterButton.active.icon).toEqual({
-      color: Colors.White,
-      backgroundColor: Colors.Primary500,
+      color: theme.primaryFill.label,
+      backgroundColor: theme.primaryFill.background,
     });
     expect(theme.filterButton.default.icon.backgroundColor).toBe(Colors.White);
   });
@@ -212,6 +220,7 @@ describe.each(brands)('the $brand theme', ({ theme }) => {
       'tabBarShadow',
       'floatingButtonShadow',
       'brandTitleSize',
+      'primaryFill',
     ]);
     expect(Object.keys(theme.cta)).toEqual([
       'primary',
@@ -222,6 +231,33 @@ describe.each(brands)('the $brand theme', ({ theme }) => {
       'tertiaryTransparentBgBlackBorder',
       'header',
     ]);
+  });
+});
+
+describe('readablePrimaryFill', () => {
+  const contrast = (a: string, b: string) => getContrast(a, b);
+  it.each([
+    // The Zanoro red reads with neither label: its darker shade carries white.
+    ['Zanoro', ZANORO, { background: '#D21300', label: '#FFFFFF' }],
+    // The Merlaken green keeps its shade and takes the dark label.
+    ['Merlaken', MERLAKEN, { background: '#28B670', label: '#101828' }],
+  ])('gives %s a fill whose labels read at 4.5:1, pressed too', (_, tokens, rest) => {
+    const fill = readablePrimaryFill(tokens.Colors);
+    expect(fill).toMatchObject(rest);
+    expect(fill.pressedBackground).toBe(tokens.Colors.Primary600);
+    expect(contrast(fill.label, fill.background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrast(fill.pressedLabel, fill.pressedBackground)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('is what the filled families are drawn with', () => {
+    for (const { theme } of brands) {
+      const { background, label, pressedBackground, pressedLabel } = theme.primaryFill;
+      expect(theme.cta.primary.default.container.backgroundColor).toBe(background);
+      expect(theme.cta.primary.default.label.color).toBe(label);
+      expect(theme.cta.primary.active.container.backgroundColor).toBe(pressedBackground);
+      expect(theme.cta.primary.active.label.color).toBe(pressedLabel);
+      expect(theme.rectButton.active.label.color).toBe(label);
+    }
   });
 });
 

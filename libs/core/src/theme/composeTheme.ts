@@ -1,3 +1,4 @@
+import { getContrast } from 'polished';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { Fonts } from './Fonts';
@@ -72,6 +73,37 @@ export interface Theme {
   tabBarShadow: ShadowStyle;
   floatingButtonShadow: ShadowStyle;
   brandTitleSize: TextStyle;
+  /** The brand fill under labels (selected tabs, filled buttons, the slider's handle). */
+  primaryFill: PrimaryFill;
+}
+
+/** A filled brand surface and the label colour that reads on it, at rest and pressed. */
+export interface PrimaryFill {
+  background: string;
+  label: string;
+  pressedBackground: string;
+  pressedLabel: string;
+}
+
+/** WCAG's least contrast for body text. */
+const MIN_TEXT_CONTRAST = 4.5;
+
+/**
+ * The brand's primary as a fill under text: its own shade when white or the darkest grey reads
+ * on it, else the darker shade (the Zanoro red takes neither at 4.5:1). Pressed is the darker
+ * shade; each state takes white when it reads, else the darkest grey.
+ */
+export function readablePrimaryFill(colors: ColorTokens): PrimaryFill {
+  const labelOn = (fill: string) =>
+    getContrast(colors.White, fill) >= MIN_TEXT_CONTRAST ? colors.White : colors.Gray900;
+  const reads = (fill: string) => getContrast(labelOn(fill), fill) >= MIN_TEXT_CONTRAST;
+  const background = reads(colors.Primary500) ? colors.Primary500 : colors.Primary600;
+  return {
+    background,
+    label: labelOn(background),
+    pressedBackground: colors.Primary600,
+    pressedLabel: labelOn(colors.Primary600),
+  };
 }
 
 function shadow(
@@ -98,6 +130,7 @@ function shadow(
  */
 export function composeTheme(tokens: ComponentThemes, merlakenLayout: boolean): Theme {
   const { Colors, Sizes, BrandFont } = tokens;
+  const fill = readablePrimaryFill(Colors);
 
   const plain = (
     background: string | undefined,
@@ -136,14 +169,24 @@ export function composeTheme(tokens: ComponentThemes, merlakenLayout: boolean): 
   });
 
   const primary = (): ButtonTheme => ({
-    default: cta(Colors.Primary500, Colors.Primary500, Colors.White, Colors.White),
-    active: cta(Colors.Primary600, Colors.Primary600, Colors.White, Colors.White),
+    default: cta(fill.background, fill.background, fill.label, fill.label),
+    active: cta(
+      fill.pressedBackground,
+      fill.pressedBackground,
+      fill.pressedLabel,
+      fill.pressedLabel,
+    ),
     disabled: cta(Colors.Gray300, Colors.Gray300, Colors.White, Colors.White),
   });
 
   const secondary = (): ButtonTheme => ({
     default: cta(Colors.White, Colors.White, Colors.Gray700, Colors.Gray700),
-    active: cta(Colors.Primary600, Colors.Primary600, Colors.White, Colors.White),
+    active: cta(
+      fill.pressedBackground,
+      fill.pressedBackground,
+      fill.pressedLabel,
+      fill.pressedLabel,
+    ),
     disabled: cta(Colors.White, Colors.White, Colors.Gray300, Colors.Gray300),
   });
 
@@ -155,7 +198,7 @@ export function composeTheme(tokens: ComponentThemes, merlakenLayout: boolean): 
 
   const tertiary = (): ButtonTheme => ({
     default: tertiaryState(Colors.White, Colors.Primary500, Colors.Gray700),
-    active: tertiaryState(Colors.Primary600, Colors.Primary600, Colors.White),
+    active: tertiaryState(fill.pressedBackground, fill.pressedBackground, fill.pressedLabel),
     disabled: tertiaryState(Colors.White, Colors.Gray300, Colors.Gray300),
   });
 
@@ -169,7 +212,13 @@ export function composeTheme(tokens: ComponentThemes, merlakenLayout: boolean): 
 
   const pillButton = (): ButtonTheme => ({
     default: bordered(Colors.White, Colors.Gray300, Colors.Gray700, Sizes.PillRadius, 12),
-    active: bordered(Colors.Primary600, Colors.Primary600, Colors.White, Sizes.PillRadius, 12),
+    active: bordered(
+      fill.pressedBackground,
+      fill.pressedBackground,
+      fill.pressedLabel,
+      Sizes.PillRadius,
+      12,
+    ),
     disabled: bordered(Colors.White, Colors.Gray300, Colors.Gray300, Sizes.PillRadius, 12),
   });
 
@@ -178,7 +227,7 @@ export function composeTheme(tokens: ComponentThemes, merlakenLayout: boolean): 
       borderWidth: 0,
       borderRadius: Sizes.BorderRadius,
     }),
-    active: plain(Colors.Primary500, undefined, undefined, Colors.White, {
+    active: plain(fill.background, undefined, undefined, fill.label, {
       borderWidth: 0,
       borderRadius: Sizes.BorderRadius,
     }),
@@ -187,7 +236,13 @@ export function composeTheme(tokens: ComponentThemes, merlakenLayout: boolean): 
 
   const roundButton = (): ButtonTheme => ({
     default: bordered(Colors.White, Colors.Gray100, Colors.Gray700, Sizes.PillRadius, 14),
-    active: bordered(Colors.Primary600, Colors.Primary600, Colors.White, Sizes.PillRadius, 14),
+    active: bordered(
+      fill.pressedBackground,
+      fill.pressedBackground,
+      fill.pressedLabel,
+      Sizes.PillRadius,
+      14,
+    ),
     disabled: bordered(Colors.White, Colors.Gray300, Colors.Gray300, Sizes.PillRadius, 14),
   });
 
@@ -225,7 +280,7 @@ export function composeTheme(tokens: ComponentThemes, merlakenLayout: boolean): 
   // The selected tab is 8 points taller than its neighbours (vertical padding 12 against 8).
   const rectButton = (): ButtonTheme => ({
     default: rectState(Colors.White, undefined, Colors.Gray900, Fonts.MEDIUM, 8),
-    active: rectState(Colors.Primary500, undefined, Colors.White, Fonts.BOLD, 12),
+    active: rectState(fill.background, undefined, fill.label, Fonts.BOLD, 12),
     disabled: rectState(Colors.White, Colors.Gray300, Colors.Gray300, Fonts.MEDIUM, 8),
   });
 
@@ -242,7 +297,7 @@ export function composeTheme(tokens: ComponentThemes, merlakenLayout: boolean): 
 
   const filterButton = (): ButtonTheme => ({
     default: filterState(Colors.White, Colors.Gray500, Colors.Gray900, Colors.White),
-    active: filterState(Colors.Primary500, Colors.Primary500, Colors.White, Colors.Primary500),
+    active: filterState(fill.background, fill.background, fill.label, fill.background),
     disabled: filterState(Colors.White, Colors.Gray300, Colors.Gray300, Colors.White),
   });
 
@@ -252,8 +307,8 @@ export function composeTheme(tokens: ComponentThemes, merlakenLayout: boolean): 
       icon: { color: Colors.Gray800 },
     },
     active: {
-      container: { backgroundColor: Colors.Primary500, borderRadius: Sizes.BorderRadius },
-      icon: { color: Colors.White },
+      container: { backgroundColor: fill.background, borderRadius: Sizes.BorderRadius },
+      icon: { color: fill.label },
     },
   });
 
@@ -286,6 +341,7 @@ export function composeTheme(tokens: ComponentThemes, merlakenLayout: boolean): 
     tabBarShadow: shadow(Colors.Shadow, 0, -1, 4, 0.1, 5),
     floatingButtonShadow: shadow(Colors.Shadow, 3, 5, 8, 0.25, 16),
     brandTitleSize,
+    primaryFill: fill,
   });
 }
 

@@ -48,7 +48,7 @@ async function renderFilters(stored?: PoiFilters) {
   return userEvent.setup();
 }
 
-const chip = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => screen.getByRole('checkbox', { name });
 const apply = () => screen.getByRole('button', { name: 'Apply filters' });
 const reset = () => screen.getByRole('button', { name: 'Reset filters' });
 const close = () => screen.getByRole('button', { name: 'Close' });
@@ -75,7 +75,7 @@ describe('MapListFiltersScreen', () => {
     await user.press(screen.getByText('Dark'));
     await user.press(screen.getByText('Ramp'));
     await user.press(screen.getByText('Ramp'));
-    expect(chip('Family')).toBeSelected();
+    expect(chip('Family')).toBeChecked();
     await user.press(apply());
     expect(stored()).toEqual({
       ...EMPTY_FILTERS,
@@ -103,13 +103,13 @@ describe('MapListFiltersScreen', () => {
   it('loads a stored record, also one stored while open, and keeps it when the store clears', async () => {
     const record = { ...EMPTY_FILTERS, types: ['Coaster'], height: 150, wasHeightEdited: true };
     await renderFilters(record);
-    expect(chip('Coaster')).toBeSelected();
+    expect(chip('Coaster')).toBeChecked();
     expect(screen.getByTestId('range-handle')).toHaveTextContent('150');
     await act(() => usePoisStore.getState().applyFilters({ ...EMPTY_FILTERS, types: ['Family'] }));
-    expect(chip('Family')).toBeSelected();
-    expect(chip('Coaster')).not.toBeSelected();
+    expect(chip('Family')).toBeChecked();
+    expect(chip('Coaster')).not.toBeChecked();
     await act(() => usePoisStore.getState().clearFilters());
-    expect(chip('Family')).toBeSelected();
+    expect(chip('Family')).toBeChecked();
   });
 
   it('Reset clears draft and store, stays, keeps the sections and puts the slider at the largest', async () => {
@@ -119,7 +119,7 @@ describe('MapListFiltersScreen', () => {
     await user.press(firstToggle!);
     await user.press(reset());
     expect(stored()).toBeUndefined();
-    expect(chip('Coaster')).not.toBeSelected();
+    expect(chip('Coaster')).not.toBeChecked();
     expect(screen.getByTestId('range-handle')).toHaveTextContent('200');
     expect(screen.getAllByRole('button', { name: 'Expand section' })[0]).toBeCollapsed();
     expect(goBack).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { PoiType } from '@core';
+import { useAuthenticationStore } from '@auth';
+import { PoiType, type PoiRecord } from '@core';
 import {
   MapRoutes,
   useMapHeaderStore,
@@ -9,7 +10,9 @@ import {
 import { pointsOfType, renderScreen } from '@test-utils';
 import { SortByOptions, usePoisStore } from '@utils';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, type RefObject } from 'react';
+import { useEffect, type ComponentType, type Ref, type RefObject } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { Linking } from 'react-native';
 
 import { MapListScreen, type MapListScreenProps } from './MapListScreen';
 import { EMPTY_FILTERS } from '../map-list-filters/filtersEvents';
@@ -26,6 +29,31 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureFirstChildLayout: jest.fn(box),
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 180 })),
   };
+});
+
+// Every scroll the screen asks of its list, in order, while the real list still draws.
+const mockScrolls: unknown[][] = [];
+type MockListRef = FlashListRef<unknown>;
+type MockListProps = Record<string, unknown> & { ref?: Ref<Partial<MockListRef>> };
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual<typeof import('@shopify/flash-list')>('@shopify/flash-list');
+  const { useImperativeHandle, useRef } = jest.requireActual<typeof import('react')>('react');
+  function FlashList({ ref, ...props }: MockListProps) {
+    const inner = useRef<MockListRef>(null);
+    useImperativeHandle(ref, () => ({
+      scrollToOffset: (params) => {
+        mockScrolls.push(['offset', params]);
+        return inner.current?.scrollToOffset(params);
+      },
+      scrollToIndex: (params) => {
+        mockScrolls.push(['index', params]);
+        return inner.current?.scrollToIndex(params) ?? Promise.resolve();
+      },
+    }));
+    const Actual = actual.FlashList as unknown as ComponentType<MockListProps>;
+    return <Actual {...props} ref={inner} />;
+  }
+  return { ...actual, FlashList };
 });
 
 /** A header handle whose drawer calls back only when the test says so. */
@@ -67,6 +95,7 @@ const renderList = (header: RefObject<MapScreenHeaderHandle | null>) =>
   });
 
 beforeEach(() => {
+  mockScrolls.length = 0;
   usePoisStore.getState().setData({
     [PoiType.ATTRACTION]: pointsOfType(PoiType.ATTRACTION, 3),
     [PoiType.RESTAURANT]: pointsOfType(PoiType.RESTAURANT, 1),
@@ -136,5 +165,65 @@ describe('MapListScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Reset filters' }));
     expect(screen.getByText('3 RESULTS')).toBeOnTheScreen();
     expect(screen.queryByTestId('filters-dot')).not.toBeOnTheScreen();
+  });
+
+  it('scrolls to the top on a new type or filters, and to the first card once the drawer is hidden', async () => {
+    const header = fakeHeader();
+    await renderList(header.ref);
+    await header.finishHiding();
+    expect(mockScrolls).toEqual([
+      ['offset', { offset: 0, animated: true }],
+      ['index', { index: 0, animated: true }],
+    ]);
+
+    mockScrolls.length = 0;
+    await act(() => usePoisStore.getState().setSortBy(SortByOptions.CLOSEST));
+    // Nothing moves while the drawer is still sliding out.
+    expect(mockScrolls).toEqual([]);
+    await header.finishHiding();
+    expect(mockScrolls).toEqual([['index', { index: 0, animated: true }]]);
+
+    mockScrolls.length = 0;
+    await act(() => useMapHeaderStore.getState().setPoiType(PoiType.RESTAURANT));
+    await act(() => usePoisStore.getState().applyFilters({ ...EMPTY_FILTERS }));
+    expect(mockScrolls).toEqual([
+      ['offset', { offset: 0, animated: true }],
+      ['offset', { offset: 0, animated: true }],
+    ]);
+  });
+
+  it('does not scroll to a first card when the list has none', async () => {
+    usePoisStore.getState().setData({ [PoiType.ATTRACTION]: { data: [] } });
+    const header = fakeHeader();
+    await renderList(header.ref);
+    await header.finishHiding();
+    expect(mockScrolls.filter(([kind]) => kind === 'index')).toEqual([]);
+    expect(screen.getByText('0 RESULTS')).toBeOnTheScreen();
+  });
+
+  it("opens a card's shop address with the token of a sign-in made while the list was open", async () => {
+    const token = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJhZGEifQ.c2lnbmF0dXJl';
+    const [first, ...others] = pointsOfType(PoiType.ATTRACTION, 3).data;
+    const withPass: PoiRecord = {
+      ...first!,
+      buyDashbeePassCTA: 'https://queue.zmv.park.localhost/pass?ride=0',
+    };
+    usePoisStore.getState().setData({ [PoiType.ATTRACTION]: { data: [withPass, ...others] } });
+    const open = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    await renderList(fakeHeader().ref);
+
+    await act(() =>
+      useAuthenticationStore.setState({
+        authToken: { idToken: token, expiresIn: 3600 },
+        expiryDate: new Date(Date.UTC(2026, 2, 1, 11)),
+      }),
+    );
+    const buttons = screen.getAllByRole('button', { name: 'Buy Hopgate' });
+    // Only the point with an address has a button.
+    expect(buttons).toHaveLength(1);
+    await fireEvent.press(buttons[0]!);
+    await act(async () => undefined);
+    expect(open).toHaveBeenCalledWith(`https://queue.zmv.park.localhost/pass?ride=0&jwt=${token}`);
+    open.mockRestore();
   });
 });

@@ -133,13 +133,16 @@ export function MapListScreen({ navigation, header }: MapListScreenProps) {
         ListFooterComponent={ListFooter}
       />
       <LinearGradient colors={['#10162800', '#1018284D']} style={styles.bottomBar}>
-        <PillButton
-          size="sm"
-          icon={MapViewIcon}
-          iconPosition="left"
-          label={t('map.mapView')}
-          onPress={() => navigation.navigate(MapRoutes.MapView)}
-        />
+        {/* A fixed-size button keeps to the start edge: its own box is what gets centred. */}
+        <View>
+          <PillButton
+            size="sm"
+            icon={MapViewIcon}
+            iconPosition="left"
+            label={t('map.mapView')}
+            onPress={() => navigation.navigate(MapRoutes.MapView)}
+          />
+        </View>
       </LinearGradient>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { EnvConfig, PoiType } from '@core';
 import { Mapbox } from '@platform';
 import { fakeMap } from '@platform/testing';
@@ -125,6 +125,12 @@ describe('MapScreen', () => {
     await act(async () => navigation.navigate(MapRoutes.MapListView));
     await act(async () => navigation.goBack());
     expect(headerCalls).toEqual(['full', 'showOpeningHours']);
+  });
+
+  it('opens the list from its list-view pill', async () => {
+    await renderMapTab();
+    await fireEvent.press(screen.getByRole('button', { name: 'List view' }));
+    expect(navigation.getState()?.routes.at(-1)?.name).toBe(MapRoutes.MapListView);
   });
 
   it('maps the points of the header type and selects a tapped pin', async () => {

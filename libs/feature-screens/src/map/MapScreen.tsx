@@ -4,11 +4,13 @@ import { Mapbox, type MapState } from '@platform';
 import { useFocusEffect } from '@react-navigation/native';
 import {
   HEADER_HEIGHT,
+  ListViewIcon,
   LocationButton,
+  MapRoutes,
   ParkMapView,
+  PillButton,
   useMapFeatures,
   useMapHeaderStore,
-  type MapRoutes,
   type MapScreenHeaderHandle,
   type MapStackScreenProps,
   type ParkMapViewHandle,
@@ -16,6 +18,7 @@ import {
 import { useLocationStore, usePoisOfType, usePoisStore, useUserLocation } from '@utils';
 import type { Feature } from 'geojson';
 import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,7 +61,8 @@ export const isLocationButtonShown = (
  * location button. A tap on a pin selects it (and again lets it go), a tap on a zone label picks
  * the zone, and the camera keeps the header's zone and mode in step.
  */
-export function MapScreen({ header }: MapScreenProps) {
+export function MapScreen({ navigation, header }: MapScreenProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const mapRef = useRef<ParkMapViewHandle>(null);
   const isReady = usePoisStore((state) => state.isReady);
@@ -84,6 +88,18 @@ export function MapScreen({ header }: MapScreenProps) {
           />
         </View>
       ) : null}
+      <View style={styles.pill} pointerEvents="box-none">
+        {/* A fixed-size button keeps to the start edge: its own box is what gets centred. */}
+        <View>
+          <PillButton
+            size="sm"
+            icon={ListViewIcon}
+            iconPosition="left"
+            label={t('map.listView')}
+            onPress={() => navigation.navigate(MapRoutes.MapListView)}
+          />
+        </View>
+      </View>
     </View>
   );
 }
@@ -148,4 +164,5 @@ function ParkMap({ mapRef, header, onMapModeChange }: ParkMapProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   controls: { position: 'absolute', right: 16 },
+  pill: { position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' },
 });

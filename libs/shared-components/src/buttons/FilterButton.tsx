@@ -32,10 +32,10 @@ export function FilterButton({
 
   return (
     <Pressable
-      role="button"
+      role="checkbox"
       aria-label={label}
       aria-disabled={disabled}
-      aria-selected={selected}
+      aria-checked={selected}
       disabled={disabled}
       onPress={() => onPress?.(label)}
       style={[styles.chip, state.container]}

@@ -372,27 +372,23 @@ describe('FilterButton', () => {
   it('passes its own label to the handler', async () => {
     const onPress = jest.fn();
     await render(<FilterButton label="Coaster" icon={TestIcon} onPress={onPress} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Coaster' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Coaster' }));
     expect(onPress).toHaveBeenCalledWith('Coaster');
   });
 
   it.each([
-    ['at rest', {}, THEME.filterButton.default, { selected: false, disabled: false }],
-    [
-      'selected',
-      { selected: true },
-      THEME.filterButton.active,
-      { selected: true, disabled: false },
-    ],
+    ['at rest', {}, THEME.filterButton.default, { checked: false, disabled: false }],
+    ['selected', { selected: true }, THEME.filterButton.active, { checked: true, disabled: false }],
     [
       'disabled',
       { disabled: true },
       THEME.filterButton.disabled,
-      { selected: false, disabled: true },
+      { checked: false, disabled: true },
     ],
   ])('%s: look and announced state', async (_, flags, record, state) => {
     await render(<FilterButton label="Water" icon={TestIcon} {...flags} />);
-    const button = screen.getByRole('button', { name: 'Water', ...state });
+    // A toggle chip: announced as a check box, ticked while selected.
+    const button = screen.getByRole('checkbox', { name: 'Water', ...state });
     expect(button).toHaveStyle(record.container as ViewStyle);
     expect(iconProps).toHaveBeenLastCalledWith(record.icon);
     const label = screen.getByText('Water', { includeHiddenElements: true });
@@ -403,8 +399,8 @@ describe('FilterButton', () => {
 
   it('keeps its look while pressed', async () => {
     await render(<FilterButton label="Water" icon={TestIcon} />);
-    await touchDown(screen.getByRole('button', { name: 'Water' }));
-    expect(screen.getByRole('button', { name: 'Water' })).toHaveStyle(
+    await touchDown(screen.getByRole('checkbox', { name: 'Water' }));
+    expect(screen.getByRole('checkbox', { name: 'Water' })).toHaveStyle(
       THEME.filterButton.default.container as ViewStyle,
     );
   });
@@ -412,7 +408,7 @@ describe('FilterButton', () => {
   it('ignores presses while disabled', async () => {
     const onPress = jest.fn();
     await render(<FilterButton label="Shows" onPress={onPress} disabled />);
-    await fireEvent.press(screen.getByRole('button', { name: 'Shows' }));
+    await fireEvent.press(screen.getByRole('checkbox', { name: 'Shows' }));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { Colors } from '@core';
+import { Colors, THEME } from '@core';
 import EventEmitter from 'eventemitter3';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -162,7 +162,7 @@ export function RangeInput({ min, max, initialValue, onValueChange }: RangeInput
             style={[styles.handle, handleStyle]}
             {...responder.panHandlers}
           >
-            <Text variant="labelSemiBold" color={Colors.White}>
+            <Text variant="labelSemiBold" color={THEME.primaryFill.label}>
               {shown}
             </Text>
           </Animated.View>
@@ -191,7 +191,7 @@ const styles = StyleSheet.create({
     width: RANGE_HANDLE_WIDTH,
     height: HANDLE_HEIGHT,
     borderRadius: HANDLE_HEIGHT / 2,
-    backgroundColor: Colors.Primary500,
+    backgroundColor: THEME.primaryFill.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

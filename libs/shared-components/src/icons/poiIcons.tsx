@@ -23,14 +23,10 @@ export const AttractionMaintenanceIcon = createIcon('AttractionMaintenanceIcon',
   ),
 });
 
+// A solid pin: the card's badge draws its minutes or status picture in white over it.
 export const TimePinIcon = createIcon('TimePinIcon', {
   size: [21, 21],
-  render: (c) => (
-    <>
-      <Path d="M12 22s-7.5-6.4-7.5-12a7.5 7.5 0 0115 0c0 5.6-7.5 12-7.5 12z" {...line(c, 1.75)} />
-      <Path d="M12 6.5V10l2.2 1.5" {...line(c, 1.75)} />
-    </>
-  ),
+  render: (c) => <Path d="M10.5 21s-8-6.6-8-12.5a8 8 0 0116 0c0 5.9-8 12.5-8 12.5z" fill={c} />,
 });
 
 export const StopwatchIcon = createIcon('StopwatchIcon', {

@@ -123,6 +123,7 @@ export function PoiBaseCard({
 
   return (
     <Pressable
+      testID="poi-card"
       onPress={() => navigation.navigate(AppStacks.PoiDetails, { poiType, poiUuid: itemId ?? '' })}
       style={[styles.card, cardStyle]}
     >
@@ -152,7 +153,7 @@ export function PoiBaseCard({
       </View>
       <View style={styles.main}>
         <View style={styles.titleRow}>
-          <Text numberOfLines={2} style={styles.title}>
+          <Text testID="poi-card-title" numberOfLines={2} style={styles.title}>
             {title}
           </Text>
           <StatusBadge
@@ -241,7 +242,8 @@ const styles = StyleSheet.create({
   },
   badge: { width: 21, height: 22, alignItems: 'center' },
   badgePin: { position: 'absolute', top: 0, left: 0 },
-  badgeContent: { height: 21, alignItems: 'center', justifyContent: 'center' },
+  // The pin's round head, above its point.
+  badgeContent: { height: 17, alignItems: 'center', justifyContent: 'center' },
   badgeMinutes: { fontFamily: Fonts.SEMI_BOLD, fontSize: 10, lineHeight: 12, color: Colors.White },
   cta: { minWidth: 149, alignSelf: 'flex-start', marginTop: 'auto', paddingTop: 8 },
 });

@@ -15,10 +15,10 @@ export function ZoneFilterButton({ label, onPress, color, selected }: ZoneFilter
   return (
     <Pressable
       onPress={() => onPress(label)}
-      role="button"
+      role="checkbox"
       // Screen readers get the name as written; upper case would be spelt out letter by letter.
       aria-label={label}
-      aria-selected={selected}
+      aria-checked={selected}
       style={[
         styles.pill,
         { borderColor: color, backgroundColor: selected ? color : Colors.White },

@@ -102,8 +102,8 @@ describe('ZoneFilterButton', () => {
     await render(
       <ZoneFilterButton label="Wild Marsh" color="#117A65" selected={false} onPress={onPress} />,
     );
-    const button = screen.getByRole('button', { name: 'Wild Marsh' });
-    expect(button).not.toBeSelected();
+    const button = screen.getByRole('checkbox', { name: 'Wild Marsh' });
+    expect(button).not.toBeChecked();
     expect(screen.getByText('WILD MARSH', { includeHiddenElements: true })).toBeTruthy();
 
     await userEvent.press(button);
@@ -122,9 +122,9 @@ describe('ZoneFilterButton', () => {
         onPress={jest.fn()}
       />,
     );
-    const button = screen.getByRole('button', { name: 'Wild Marsh' });
+    const button = screen.getByRole('checkbox', { name: 'Wild Marsh' });
     expect(button).toHaveStyle({ backgroundColor: fill, borderColor: '#117A65' });
-    expect(button.props.accessibilityState).toEqual({ selected });
+    expect(button.props.accessibilityState).toEqual({ checked: selected });
     expect(screen.getByText('WILD MARSH', { includeHiddenElements: true })).toHaveStyle({
       color: text,
     });

@@ -1,0 +1,288 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { launchBrowser } from './support/browser';
+import { buildDir } from './support/globalSetup';
+import { ROOT, startParkServer, type RunningServer } from './support/parkServer';
+import { waitForPageCondition } from './support/waitUntil';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadEdition } = require('../editions/loadEdition') as {
+  loadEdition: (code: string, env: Record<string, string>) => Record<string, string>;
+};
+
+const EDITION = 'zmv';
+const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+const VIEWPORT = { width: 390, height: 844 };
+// The feed held at one moment, so the minutes the cards show can be worked out beforehand.
+const FROZEN_AT = '2026-07-14T10:00:00.000Z';
+
+interface Attraction {
+  id: string;
+  title: string;
+  waitingTimeName?: string;
+  heightSoloRide?: number | null;
+  heightAccompaniedByAdult?: number | null;
+  minHeightNotAllowed?: number | null;
+  maxHeightNotAllowed?: number | null;
+}
+
+interface WaitingTime {
+  id: string;
+  time: number;
+  status: string;
+}
+
+/** A card as drawn: its title and the minutes of its badge, top to bottom. */
+interface ShownCard {
+  title: string;
+  minutes: number | undefined;
+  walking: boolean;
+}
+
+const settings = loadEdition(EDITION, {});
+const [centerLongitude, centerLatitude] = settings.PARK_CENTER!.split(',').map(Number) as [
+  number,
+  number,
+];
+const IN_PARK = { longitude: centerLongitude + 0.0005, latitude: centerLatitude + 0.0005 };
+const FAR_AWAY = { longitude: centerLongitude + 1, latitude: centerLatitude + 1 };
+
+// A limit is a positive number: feeds send 0 or null for none.
+const limit = (value: number | null | undefined) =>
+  typeof value === 'number' && value > 0 ? value : undefined;
+
+/** Whether a visitor `height` tall may ride, as the list's height filter decides it. */
+function fitsHeight(attraction: Attraction, height: number): boolean {
+  const upper = limit(attraction.maxHeightNotAllowed);
+  const lower =
+    limit(attraction.heightAccompaniedByAdult) ??
+    limit(attraction.heightSoloRide) ??
+    limit(attraction.minHeightNotAllowed);
+  if (lower === undefined && upper === undefined) return true;
+  return (lower ?? height) <= height && (upper ?? height) >= height;
+}
+
+/** The cards drawn in the list, in the order they stand on the screen. */
+async function shownCards(page: Page): Promise<ShownCard[]> {
+  const cards = await page.locator('[data-testid="poi-card"]').evaluateAll((nodes) =>
+    nodes.map((node) => {
+      const title = node.querySelector('[data-testid="poi-card-title"]')?.textContent ?? '';
+      const badge = node.querySelector('[aria-label^="Waiting time is"]')?.textContent ?? '';
+      return {
+        top: node.getBoundingClientRect().top,
+        title,
+        badge,
+        walking: (node.textContent ?? '').includes('Time to go there'),
+      };
+    }),
+  );
+  return cards
+    .sort((a, b) => a.top - b.top)
+    .map(({ title, badge, walking }) => ({
+      title,
+      minutes: badge ? Number.parseInt(badge, 10) : undefined,
+      walking,
+    }));
+}
+
+const resultsCount = async (page: Page) =>
+  Number.parseInt((await page.getByText(/^\d+ RESULTS$/).textContent()) ?? '', 10);
+
+const hasFiltersDot = (page: Page) => page.locator('[data-testid="filters-dot"]').count();
+
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+describe(`the point list of the ${EDITION} web build`, () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let attractions: Attraction[];
+  /** Minutes per attraction id, as the store merges the frozen feed. */
+  const minutesOf = new Map<string, number>();
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startParkServer(buildDir(EDITION)), launchBrowser()]);
+    await fetch(`${server.origin}/__admin/waiting-times/freeze`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ at: FROZEN_AT }),
+    });
+    const headers = { 'x-api-key': settings.X_API_KEY! };
+    const api = `${server.origin}/api/${EDITION}`;
+    attractions = (await (
+      await fetch(`${api}/en/attractions.v1.json`, { headers })
+    ).json()) as Attraction[];
+    const times = (await (
+      await fetch(`${api}/waitingtimes.v1.json`, { headers })
+    ).json()) as WaitingTime[];
+    for (const attraction of attractions) {
+      const entry = times.find((time) => time.id === attraction.waitingTimeName);
+      minutesOf.set(attraction.id, Math.round((entry?.time ?? 0) / 60));
+    }
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  /** The list opened from the map's pill, with the consent notice answered. */
+  async function openList(): Promise<{ page: Page; context: BrowserContext }> {
+    const context = await browser.newContext({
+      locale: 'en-GB',
+      timezoneId: 'Europe/Paris',
+      viewport: VIEWPORT,
+      geolocation: IN_PARK,
+      permissions: ['geolocation'],
+    });
+    contexts.push(context);
+    const page = await context.newPage();
+    await page.goto(`${server.origin}/`);
+    await page.getByRole('button', { name: 'Accept all' }).click({ timeout: 60_000 });
+    await page.getByRole('button', { name: 'List view' }).click({ timeout: 60_000 });
+    await page.getByText(/^\d+ RESULTS$/).waitFor();
+    // Walking times show once the position is known.
+    await page.getByText('Time to go there:').first().waitFor();
+    return { page, context };
+  }
+
+  const byTitle = (title: string) => attractions.find((attraction) => attraction.title === title);
+
+  /** Picks a sort option in the drawer and waits until the drawer has slid out. */
+  async function sortBy(page: Page, option: string): Promise<void> {
+    await page.getByRole('button', { name: 'Sort by' }).click();
+    await page.getByRole('radio', { name: option }).click();
+    await waitForPageCondition(
+      page,
+      `document.querySelector('[data-testid="map-header-drawer"]') === null`,
+    );
+  }
+
+  it('sorts by waiting time through the drawer, narrows by height and resets', async () => {
+    const { page } = await openList();
+    expect(await resultsCount(page)).toBe(attractions.length);
+    // The header shows the park logo, not the zone selector.
+    await expectNoSeriousA11yViolations(page, 'the point list');
+
+    await page.getByRole('button', { name: 'Sort by' }).click();
+    await expect(
+      page.getByRole('radio', { name: 'Alphabetical order A to Z' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    await expectNoSeriousA11yViolations(page, 'the sort drawer over the list');
+    await screenshot(page, `list-${EDITION}-sort-drawer`);
+    await page.getByRole('radio', { name: 'Shortest queuing time' }).click();
+    await waitForPageCondition(
+      page,
+      `document.querySelector('[data-testid="map-header-drawer"]') === null`,
+    );
+
+    // Shortest waits first; rides without a wait (closed ones too) come last.
+    const waits = attractions.map((attraction) => minutesOf.get(attraction.id)!);
+    const expected = [
+      ...waits.filter((minutes) => minutes > 0).sort((a, b) => a - b),
+      ...waits.filter((minutes) => minutes === 0),
+    ];
+    const sorted = await shownCards(page);
+    expect(sorted.length).toBeGreaterThan(2);
+    expect(sorted.map((card) => minutesOf.get(byTitle(card.title)!.id))).toEqual(
+      expected.slice(0, sorted.length),
+    );
+    // Open rides show their minutes, and every card its walking time.
+    for (const card of sorted) {
+      expect(card.minutes).toBe(minutesOf.get(byTitle(card.title)!.id));
+      expect(card.walking).toBe(true);
+    }
+    await screenshot(page, `list-${EDITION}-by-waiting-time`);
+
+    // The filters: the height slider dragged a third of the way back, then applied.
+    await page.getByRole('button', { name: 'Map filters' }).click();
+    await page.getByRole('heading', { name: 'Filters' }).waitFor();
+    await expectNoSeriousA11yViolations(page, 'the filters screen');
+    const handle = page.locator('[data-testid="range-handle"]');
+    const track = await page.locator('[data-testid="range-track"]').boundingBox();
+    const start = (await handle.boundingBox())!;
+    const largest = Number(await handle.textContent());
+    await page.mouse.move(start.x + start.width / 2, start.y + start.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(start.x - track!.width / 3, start.y + start.height / 2, { steps: 8 });
+    await page.mouse.up();
+    const height = Number(await handle.textContent());
+    expect(height).toBeLessThan(largest);
+    await page.getByRole('button', { name: 'Apply filters' }).click();
+
+    await page.getByText(/^\d+ RESULTS$/).waitFor();
+    const fitting = attractions.filter((attraction) => fitsHeight(attraction, height));
+    expect(fitting.length).toBeLessThan(attractions.length);
+    expect(await resultsCount(page)).toBe(fitting.length);
+    for (const card of await shownCards(page)) {
+      expect(fitsHeight(byTitle(card.title)!, height)).toBe(true);
+    }
+    expect(await hasFiltersDot(page)).toBe(1);
+    await screenshot(page, `list-${EDITION}-height-${height}`);
+
+    // Reset puts the slider back at the largest height; closing leaves the full list.
+    await page.getByRole('button', { name: 'Map filters' }).click();
+    expect(Number(await handle.textContent())).toBe(height);
+    await page.getByRole('button', { name: 'Reset filters' }).click();
+    await waitForPageCondition(
+      page,
+      `document.querySelector('[data-testid="range-handle"]').textContent === '${largest}'`,
+    );
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByText(/^\d+ RESULTS$/).waitFor();
+    expect(await resultsCount(page)).toBe(attractions.length);
+    expect(await hasFiltersDot(page)).toBe(0);
+  });
+
+  it("opens a card's details and comes back; restaurants go back to the alphabetical order", async () => {
+    const { page } = await openList();
+    await sortBy(page, 'Shortest queuing time');
+    const [first] = await shownCards(page);
+    await page.locator('[data-testid="poi-card-title"]', { hasText: first!.title }).click();
+    await page.getByRole('heading', { name: first!.title }).waitFor();
+    await expectNoSeriousA11yViolations(page, "a point's details");
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByText(/^\d+ RESULTS$/).waitFor();
+    expect((await shownCards(page))[0]!.title).toBe(first!.title);
+
+    await page.getByRole('tab', { name: 'Restaurants' }).click();
+    await page.getByRole('button', { name: 'Sort by' }).click();
+    await expect(
+      page.getByRole('radio', { name: 'Alphabetical order A to Z' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+    // Restaurants have no waiting times to sort by.
+    expect(await page.getByRole('radio', { name: 'Shortest queuing time' }).count()).toBe(0);
+    const titles = (await shownCards(page)).map((card) => card.title);
+    expect(titles).toEqual([...titles].sort((a, b) => a.localeCompare(b)));
+  });
+
+  it('drops minutes and walking times outside the park, where "closest" is refused', async () => {
+    const { page, context } = await openList();
+    await context.setGeolocation(FAR_AWAY);
+    await waitForPageCondition(
+      page,
+      `!document.body.innerText.includes('Time to go there') &&
+        document.querySelector('[aria-label^="Waiting time is"]') === null`,
+    );
+    // Closed rides still say so.
+    expect(await page.getByText('This attraction is currently closed').count()).toBeGreaterThan(0);
+
+    await page.getByRole('button', { name: 'Sort by' }).click();
+    await page.getByRole('radio', { name: 'Closest to my location' }).click();
+    await page.getByText('Selected option is only available for users in the park.').waitFor();
+    await screenshot(page, `list-${EDITION}-out-of-park`);
+    await expectNoSeriousA11yViolations(page, 'the out-of-park warning');
+    // The drawer stays, with the option unchanged.
+    await expect(
+      page.getByRole('radio', { name: 'Alphabetical order A to Z' }).getAttribute('aria-checked'),
+    ).resolves.toBe('true');
+  });
+});
