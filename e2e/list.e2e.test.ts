@@ -6,6 +6,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
 import { ROOT, startParkServer, type RunningServer } from './support/parkServer';
+import { openStartPage } from './support/startPage';
 import { waitForPageCondition } from './support/waitUntil';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -15,7 +16,6 @@ const { loadEdition } = require('../editions/loadEdition') as {
 
 const EDITION = 'zmv';
 const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-const VIEWPORT = { width: 390, height: 844 };
 // The feed held at one moment, so the minutes the cards show can be worked out beforehand.
 const FROZEN_AT = '2026-07-14T10:00:00.000Z';
 
@@ -136,17 +136,8 @@ describe(`the point list of the ${EDITION} web build`, () => {
 
   /** The list opened from the map's pill, with the consent notice answered. */
   async function openList(): Promise<{ page: Page; context: BrowserContext }> {
-    const context = await browser.newContext({
-      locale: 'en-GB',
-      timezoneId: 'Europe/Paris',
-      viewport: VIEWPORT,
-      geolocation: IN_PARK,
-      permissions: ['geolocation'],
-    });
+    const { page, context } = await openStartPage(browser, server.origin, { position: IN_PARK });
     contexts.push(context);
-    const page = await context.newPage();
-    await page.goto(`${server.origin}/`);
-    await page.getByRole('button', { name: 'Accept all' }).click({ timeout: 60_000 });
     await page.getByRole('button', { name: 'List view' }).click({ timeout: 60_000 });
     await page.getByText(/^\d+ RESULTS$/).waitFor();
     // Walking times show once the position is known.

@@ -1,11 +1,19 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
-import { ROOT, startParkServer, type RunningServer } from './support/parkServer';
+import { startParkServer, type RunningServer } from './support/parkServer';
+import {
+  HOOK_READY,
+  camera,
+  eventually,
+  scan,
+  screenshot,
+  setCamera,
+  thenIdle,
+  topmostAt,
+} from './support/parkMap';
 import { waitForPageCondition } from './support/waitUntil';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -13,17 +21,8 @@ const { loadEdition } = require('../editions/loadEdition') as {
   loadEdition: (code: string, env: Record<string, string>) => Record<string, string>;
 };
 
-const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEZONE = 'Europe/Paris';
-
-/** A drawn feature as the map's test hook reports it, with the view point that hit it. */
-interface Hit {
-  x: number;
-  y: number;
-  layer: string;
-  properties: Record<string, unknown>;
-}
 
 interface ZoneLabel {
   name: string;
@@ -48,89 +47,6 @@ function centredWidth(box: { x: number; width: number } | null): number {
   expect(box).not.toBeNull();
   expect(Math.abs(box!.x + box!.width / 2 - WIDE_VIEWPORT.width / 2)).toBeLessThan(2);
   return box!.width;
-}
-
-// Page scripts go over as source text: the test transform would wrap async functions in helpers
-// the page does not have.
-const HOOK_READY = 'window.__parkMap !== undefined && window.__parkMap.idleCount > 0';
-
-/** Every feature of the layers drawn over the map view, found by querying a grid of points. */
-async function scan(page: Page, layers: string[], step = 10): Promise<Hit[]> {
-  return (await page.evaluate(`(async () => {
-    const hook = window.__parkMap;
-    const canvas = document.querySelector('canvas');
-    const { width, height } = canvas.getBoundingClientRect();
-    const seen = new Map();
-    for (const layer of ${JSON.stringify(layers)}) {
-      for (let y = ${step / 2}; y < height; y += ${step}) {
-        for (let x = ${step / 2}; x < width; x += ${step}) {
-          const answer = await hook.query([x, y], [layer]);
-          for (const feature of (answer && answer.features) || []) {
-            const key = layer + JSON.stringify(feature.properties);
-            // Each feature is reported at the point that hit it nearest the middle of the view,
-            // clear of the header and the buttons along the edges.
-            const distance = Math.hypot(x - width / 2, y - height / 2);
-            const known = seen.get(key);
-            if (!known || distance < known.distance) {
-              seen.set(key, { x, y, distance, layer, properties: feature.properties });
-            }
-          }
-        }
-      }
-    }
-    return [...seen.values()].map(({ distance, ...hit }) => hit);
-  })()`)) as Hit[];
-}
-
-/** The topmost feature at a view point among the layers a tap is looked up in. */
-async function topmostAt(page: Page, x: number, y: number): Promise<Record<string, unknown>> {
-  return (await page.evaluate(`(async () => {
-    const layers = ['waitingTimeContainers', 'waitingTimes', 'iconContainers', 'parkZoneIcon'];
-    const answer = await window.__parkMap.query([${x}, ${y}], layers);
-    return answer.features[0].properties;
-  })()`)) as Record<string, unknown>;
-}
-
-const idleCount = (page: Page) => page.evaluate('window.__parkMap.idleCount') as Promise<number>;
-
-/** Runs a change of the map and waits until the map has come to rest after it. */
-async function thenIdle(page: Page, change: () => Promise<unknown>): Promise<void> {
-  const before = await idleCount(page);
-  await change();
-  await waitForPageCondition(page, `window.__parkMap.idleCount > ${before}`);
-}
-
-function setCamera(page: Page, stop: { centerCoordinate?: number[]; zoomLevel?: number }) {
-  return thenIdle(page, () =>
-    page.evaluate(
-      `window.__parkMap.setCamera(${JSON.stringify({ ...stop, animationDuration: 0 })})`,
-    ),
-  );
-}
-
-async function camera(page: Page): Promise<{ zoom: number; center: [number, number] }> {
-  return (await page.evaluate(`(async () => ({
-    zoom: await window.__parkMap.getZoom(),
-    center: await window.__parkMap.getCenter(),
-  }))()`)) as { zoom: number; center: [number, number] };
-}
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page
-    .locator('canvas')
-    .first()
-    .screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
-
-/** Polls a check of the drawn map until it holds: pictures are added as they are rasterised. */
-async function eventually<T>(read: () => Promise<T>, holds: (value: T) => boolean): Promise<T> {
-  const deadline = Date.now() + 20_000;
-  for (;;) {
-    const value = await read();
-    if (holds(value) || Date.now() > deadline) return value;
-    await new Promise((resolve) => setTimeout(resolve, 500));
-  }
 }
 
 describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edition) => {

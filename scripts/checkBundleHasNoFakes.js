@@ -18,6 +18,7 @@ const DISTINCTIVE = {
   'alert/fakeAlert': ['No alert button'],
   'app-settings/fakeAppSettings': ['__fakeAppSettings'],
   'boot-splash/fakeBootSplash': ['__fakeBootSplash'],
+  'bottom-sheet/fakeBottomSheet': ['reportRest', 'dragDown'],
   'build-config/fakeBuildConfig': ['__fakeBuildConfig'],
   'consent/fakeConsentService': ['setConsentNeeded', 'preferencesShown'],
   'crash-reporting/fakeCrashReporting': ['__fakeCrashReporting'],

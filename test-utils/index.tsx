@@ -11,3 +11,4 @@ export { renderScreen, type ScreenOptions } from './renderScreen';
 export { resetAllStores } from './storeRegistry';
 export { startEnglishTranslations } from './translations';
 export { pointsOfType } from './points';
+export { touchDown } from './touchDown';

@@ -104,6 +104,11 @@ jest.mock('@react-native-community/datetimepicker', () => {
 // The map binding needs its native views: every test draws the scripted stand-in (`fakeMap`).
 jest.mock('../libs/platform/map/mapbox', () => jest.requireActual('../libs/platform/map/fakeMap'));
 
+// The bottom sheet moves only when a test says so (`fakeBottomSheet`).
+jest.mock('../libs/platform/bottom-sheet/bottomSheet', () =>
+  jest.requireActual('../libs/platform/bottom-sheet/fakeBottomSheet'),
+);
+
 // Reanimated 4 runs worklets on a UI thread that Jest lacks: both libraries' mocks run them inline.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

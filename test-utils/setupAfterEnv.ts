@@ -2,6 +2,7 @@ import {
   fakeAlert,
   fakeAppSettings,
   fakeBootSplash,
+  fakeBottomSheet,
   fakeConsentService,
   fakeCrashReporting,
   fakeDatePicker,
@@ -25,6 +26,7 @@ afterEach(async () => {
   fakeAlert.reset();
   fakeAppSettings.reset();
   fakeBootSplash.reset();
+  fakeBottomSheet.reset();
   fakeConsentService.reset();
   fakeCrashReporting.reset();
   fakeDatePicker.reset();

@@ -3,11 +3,12 @@ import { DEFAULT_DIALOG_THEME, PlatformHost, type DialogTheme } from '@platform'
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { MapListFiltersScreen, PoiDetailsScreen } from '@feature-screens';
-import { AppStacks, type AppStackParamList } from '@shared-components';
+import { AppStacks, rootStackScreenListeners, type AppStackParamList } from '@shared-components';
 import { withQueryProvider } from '@utils';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { HISTORY_LINKING } from './historyLinking';
 import { ProvisionalApp } from './ProvisionalApp';
 
 // The root stack's routes that have screens so far, until the navigator tree lands: views that
@@ -43,8 +44,11 @@ function RootContent() {
   return (
     <GestureHandlerRootView style={styles.root}>
       {/* The page keeps the app's own title instead of the route name. */}
-      <NavigationContainer documentTitle={{ enabled: false }}>
-        <ProvisionalStack.Navigator screenOptions={{ headerShown: false }}>
+      <NavigationContainer documentTitle={{ enabled: false }} linking={HISTORY_LINKING}>
+        <ProvisionalStack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenListeners={rootStackScreenListeners}
+        >
           {/* Registered as the root stack's first route, which the provisional start page stands in for. */}
           <ProvisionalStack.Screen name={AppStacks.TabsNavigator} component={ProvisionalApp} />
           <ProvisionalStack.Screen name={AppStacks.PoiDetails} component={PoiDetailsScreen} />

@@ -1,5 +1,7 @@
 // Public surface of the screens library: one folder per screen under src/.
 export { MapScreen, type MapScreenProps } from './src/map/MapScreen';
+export { FilterRoundButton } from './src/map/FilterRoundButton';
+export { NoResultsModal, type NoResultsModalProps } from './src/map/NoResultsModal';
 export {
   MapListFiltersScreen,
   type MapListFiltersScreenProps,

@@ -11,5 +11,6 @@ export * from './dialog';
 export * from './identity';
 export * from './date-picker';
 export * from './map';
+export * from './bottom-sheet';
 export * from './boot-splash';
 export * from './lazy-module';

@@ -2,6 +2,7 @@
 // may ship in the app, which `npm run deps` and `npm run check:bundle` enforce.
 export { fakeAlert, type ShownAlert } from './alert/fakeAlert';
 export { fakeAppSettings } from './app-settings/fakeAppSettings';
+export { fakeBottomSheet } from './bottom-sheet/fakeBottomSheet';
 export { fakeBootSplash } from './boot-splash/fakeBootSplash';
 export { setFakeBuildConfig } from './build-config/fakeBuildConfig';
 export {

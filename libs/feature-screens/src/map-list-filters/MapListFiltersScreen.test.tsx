@@ -92,6 +92,14 @@ describe('MapListFiltersScreen', () => {
     expect(stored()).toEqual(EMPTY_FILTERS);
   });
 
+  it('Apply of a loaded record unchanged stores it anew, as a new choice', async () => {
+    const record = { ...EMPTY_FILTERS, types: ['Coaster'] };
+    const user = await renderFilters(record);
+    await user.press(apply());
+    expect(stored()).toEqual(record);
+    expect(stored()).not.toBe(record);
+  });
+
   it('Close leaves without storing anything', async () => {
     const user = await renderFilters();
     await user.press(chip('Coaster'));

@@ -79,7 +79,9 @@ export function MapListFiltersScreen({ navigation }: MapListFiltersScreenProps) 
   );
 
   const apply = () => {
-    applyFilters(draft);
+    // A new record each time, also for a draft left as loaded: each Apply is a choice of its own
+    // (the map shows its no-results dialog again for it).
+    applyFilters({ ...draft });
     navigation.goBack();
   };
   const reset = () => {

@@ -140,7 +140,8 @@ export function MapListScreen({ navigation, header }: MapListScreenProps) {
             icon={MapViewIcon}
             iconPosition="left"
             label={t('map.mapView')}
-            onPress={() => navigation.navigate(MapRoutes.MapView)}
+            // Back to the map below: navigate would put a second map on top of the list.
+            onPress={() => navigation.popTo(MapRoutes.MapView)}
           />
         </View>
       </LinearGradient>

@@ -1,3 +1,4 @@
+import type { PoiRecord } from '@core';
 import { FeatureTypes, type ZonePolygonFeature } from '@park-data';
 import type { Feature } from 'geojson';
 
@@ -6,6 +7,8 @@ import {
   getZoneForCameraCoordinates,
   handleCameraChange,
   handleFeaturePress,
+  isNoResultsShown,
+  positionOf,
   type CameraTrack,
 } from './mapEvents';
 
@@ -64,6 +67,9 @@ describe('handleCameraChange', () => {
     ['zooming in never lets go', track(14, 'zones'), 15.5, 'full', true, false],
     ['zooming out within the zones range', track(14, 'zones'), 12, 'partial', false, true],
     ['the same zoom again', track(16, 'pois'), 16, 'full', false, false],
+    ['zooming in from 14 to 16', track(14, 'zones'), 16, 'full', true, false],
+    ['just past 15: the points range is strict', track(15, 'zones'), 15.0001, 'full', true, false],
+    ['zooming out from 15.0001 to 15', track(15.0001, 'pois'), 15, 'partial', true, true],
   ] as const)('%s', (_case, before, zoom, headerMode, mapModeChanged, deselect) => {
     const outcome = handleCameraChange(before, { center: [9, 9], zoom }, ZONES);
     expect(outcome).toMatchObject({ headerMode, mapModeChanged, deselect });
@@ -71,6 +77,16 @@ describe('handleCameraChange', () => {
       previousZoom: zoom,
       mapMode: headerMode === 'full' ? 'pois' : 'zones',
     });
+  });
+
+  it.each([
+    ['inside one zone', [3, 1], ZONES, 'Woods'],
+    ['inside overlapping zones: the first in the dataset', [1.5, 1], ZONES, 'Harbour'],
+    ['outside every zone', [9, 9], ZONES, undefined],
+    ['zones not loaded', [1.5, 1], [], undefined],
+  ] as const)('zone of the report: %s', (_case, center, zones, name) => {
+    const outcome = handleCameraChange(INITIAL_CAMERA_TRACK, { center, zoom: 16 }, zones);
+    expect(outcome.zone?.properties.name).toBe(name);
   });
 
   it('hands on the zone under the camera centre, and none outside every zone', () => {
@@ -119,5 +135,40 @@ describe('handleFeaturePress', () => {
   it('chooses the empty name for a zone label without one', () => {
     const unnamed = { ...zoneLabel, properties: { featureType: FeatureTypes.ZonePoint } };
     expect(handleFeaturePress(unnamed, 'zones', -1)).toEqual({ kind: 'chooseZone', zoneName: '' });
+  });
+});
+
+describe('isNoResultsShown', () => {
+  const some = [{ id: 'a' } as PoiRecord];
+  it.each([
+    // filtered list, focused, dismissed → shown
+    ['no filtered list', undefined, true, false, false],
+    ['no filtered list, blurred', undefined, false, false, false],
+    ['no filtered list, dismissed', undefined, true, true, false],
+    ['points left', some, true, false, false],
+    ['points left, blurred', some, false, false, false],
+    ['points left, dismissed', some, true, true, false],
+    ['none left', [], true, false, true],
+    ['none left, blurred', [], false, false, false],
+    ['none left, dismissed', [], true, true, false],
+    ['none left, blurred and dismissed', [], false, true, false],
+  ] as const)('%s', (_case, filteredList, focused, dismissed, shown) => {
+    expect(isNoResultsShown(filteredList, focused, dismissed)).toBe(shown);
+  });
+});
+
+describe('positionOf', () => {
+  const at = (longitude: unknown, latitude: unknown) =>
+    ({ id: 'p', longitude, latitude }) as unknown as PoiRecord;
+  it.each([
+    ['a finite position', at(3.17, 49.62), [3.17, 49.62]],
+    ['zero is a position', at(0, 0), [0, 0]],
+    ['no longitude', at(undefined, 49.62), undefined],
+    ['no latitude', at(3.17, null), undefined],
+    ['a longitude that is not a number', at(Number.NaN, 49.62), undefined],
+    ['an infinite latitude', at(3.17, Number.POSITIVE_INFINITY), undefined],
+    ['coordinates written as text', at('3.17', '49.62'), undefined],
+  ])('%s', (_case, point, position) => {
+    expect(positionOf(point)).toEqual(position);
   });
 });

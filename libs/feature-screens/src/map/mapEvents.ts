@@ -1,3 +1,4 @@
+import type { PoiRecord } from '@core';
 import { FeatureTypes, type ZonePolygonFeature } from '@park-data';
 import { THRESHOLD_ZOOM_LEVEL, type HeaderMode } from '@shared-components';
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
@@ -86,4 +87,26 @@ export function handleFeaturePress(
   const index: unknown = properties?.index;
   if (typeof index !== 'number' || index === selectedIndex) return { kind: 'deselect' };
   return { kind: 'select', index };
+}
+
+/**
+ * The no-results modal shows while the screen is focused, the filters leave no point of the
+ * type, and the visitor has not closed it for this type and these filters. Without filters (or
+ * for a type without points) there is no filtered list and no modal.
+ */
+export const isNoResultsShown = (
+  filteredList: readonly PoiRecord[] | undefined,
+  isFocused: boolean,
+  isDismissed: boolean,
+): boolean => filteredList !== undefined && filteredList.length === 0 && !isDismissed && isFocused;
+
+/** Where the camera flies to show a point; none for a point without a usable position. */
+export function positionOf(point: PoiRecord): [number, number] | undefined {
+  const { longitude, latitude } = point as { longitude?: unknown; latitude?: unknown };
+  return typeof longitude === 'number' &&
+    Number.isFinite(longitude) &&
+    typeof latitude === 'number' &&
+    Number.isFinite(latitude)
+    ? [longitude, latitude]
+    : undefined;
 }

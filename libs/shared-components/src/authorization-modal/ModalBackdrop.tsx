@@ -3,13 +3,17 @@ import { Pressable, StyleSheet } from 'react-native';
 
 export interface ModalBackdropProps {
   onPress: () => void;
+  testID?: string;
 }
 
-/** The dimmed page behind the log-in card; a tap on it closes the modal. */
-export function ModalBackdrop({ onPress }: ModalBackdropProps) {
+/** The dimmed page behind a modal's card; a tap on it closes the modal. */
+export function ModalBackdrop({
+  onPress,
+  testID = 'authorization-modal-backdrop',
+}: ModalBackdropProps) {
   return (
     <Pressable
-      testID="authorization-modal-backdrop"
+      testID={testID}
       style={styles.backdrop}
       onPress={onPress}
       accessible={false}

@@ -3,14 +3,17 @@ import { Colors } from '@core';
 import type { ModalBackdropProps } from './ModalBackdrop';
 
 /**
- * The dimmed page behind the log-in card. A plain element with a click handler: a pressable
+ * The dimmed page behind a modal's card. A plain element with a click handler: a pressable
  * carries a tab index, even -1, and the web modal's focus trap focuses any element that takes the
- * focus when the Tab key wraps round. The close button is the keyboard's way out.
+ * focus, on opening and when the Tab key wraps round. The close button is the keyboard's way out.
  */
-export function ModalBackdrop({ onPress }: ModalBackdropProps) {
+export function ModalBackdrop({
+  onPress,
+  testID = 'authorization-modal-backdrop',
+}: ModalBackdropProps) {
   return (
     <div
-      data-testid="authorization-modal-backdrop"
+      data-testid={testID}
       aria-hidden
       onClick={onPress}
       style={{

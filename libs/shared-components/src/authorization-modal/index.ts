@@ -1,1 +1,2 @@
 export { AuthorizationModal, type AuthorizationModalProps } from './AuthorizationModal';
+export { ModalBackdrop, type ModalBackdropProps } from './ModalBackdrop';

@@ -1,5 +1,6 @@
 import { Colors, THEME } from '@core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { touchDown } from '@test-utils';
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -38,25 +39,6 @@ function containerStyle(button: Host): ViewStyle {
   const first = button.children[0];
   if (typeof first === 'string') throw new Error('no container view');
   return StyleSheet.flatten(first.props.style) as ViewStyle;
-}
-
-/** A finger down on the button, through the responder events the platform sends. */
-async function touchDown(button: Host) {
-  await fireEvent(button, 'responderGrant', {
-    nativeEvent: {
-      timestamp: Date.now(),
-      pageX: 0,
-      pageY: 0,
-      locationX: 0,
-      locationY: 0,
-      touches: [],
-      changedTouches: [],
-      identifier: 1,
-    },
-    persist() {},
-    currentTarget: { measure: () => {} },
-    dispatchConfig: { registrationName: 'onResponderGrant' },
-  });
 }
 
 /** Outer height of a container from its own metrics, as the layout engine would give it. */

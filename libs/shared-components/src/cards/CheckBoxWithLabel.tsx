@@ -21,7 +21,8 @@ export function CheckBoxWithLabel({
   details,
 }: CheckBoxWithLabelProps) {
   return (
-    <Pressable onPress={() => onValueChange(label)}>
+    // Announced as a check box; its name is the label (and the details, when shown).
+    <Pressable role="checkbox" aria-checked={checked} onPress={() => onValueChange(label)}>
       <View style={styles.row}>
         <CheckBox checked={checked} />
         <Text style={styles.label}>{label}</Text>

@@ -13,3 +13,4 @@ export type {
   TicketsStackParamList,
   TicketsStackScreenProps,
 } from './paramLists';
+export { afterRootTransition, rootStackScreenListeners } from './rootTransitions';

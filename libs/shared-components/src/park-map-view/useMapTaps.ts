@@ -1,8 +1,8 @@
 import type { CameraRef, MapState, MapTouchEvent, MapViewRef } from '@platform';
 import type { Feature, FeatureCollection } from 'geojson';
 import { useCallback, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
-import { InteractionManager } from 'react-native';
 
+import { afterInteractions } from './afterInteractions';
 import { touchPixelRatio } from './components/touchPixelRatio';
 import {
   CENTRE_ON_FEATURE_MS,
@@ -72,7 +72,7 @@ export function useMapTaps({
         });
       }
       // The owner reacts once the camera move has started.
-      InteractionManager.runAfterInteractions(() => {
+      afterInteractions(() => {
         setTimeout(() => {
           if (alive.current) latest.current.onFeaturePress(feature);
         }, 0);

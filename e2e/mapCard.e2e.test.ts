@@ -1,0 +1,292 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
+import type { Feature, Polygon } from 'geojson';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { expectNoSeriousA11yViolations } from './support/axe';
+import { launchBrowser } from './support/browser';
+import { buildDir } from './support/globalSetup';
+import { ARTIFACTS, HOOK_READY, eventually, scan, setCamera, type Hit } from './support/parkMap';
+import { startParkServer, type RunningServer } from './support/parkServer';
+import { openStartPage } from './support/startPage';
+import { waitForPageCondition } from './support/waitUntil';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { loadEdition } = require('../editions/loadEdition') as {
+  loadEdition: (code: string, env: Record<string, string>) => Record<string, string>;
+};
+
+const FROZEN_AT = '2026-07-14T10:00:00.000Z';
+
+/** The whole page: the sheet and the modal lie outside the map's canvas. */
+async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
+}
+
+/** Per edition: an attraction with a queue-skip address, and the filter choice that leaves none. */
+const EDITIONS = {
+  zmv: {
+    attraction: 'Comète Rapids',
+    shopAddress: 'https://queue.zmv.park.localhost/hopgate/comete-rapids?lang=en',
+    buyLabel: 'Buy Hopgate',
+  },
+  mrk: {
+    attraction: 'Adlerpfad',
+    shopAddress: 'https://queue.mrk.park.localhost/dashbee/adlerpfad?lang=en',
+    buyLabel: 'Buy Dashbee pass',
+  },
+} as const;
+// A type chip and a service box that no attraction carries together.
+const NO_RESULT_CHOICE = { chip: 'Show', box: 'Lockers' };
+
+interface Attraction {
+  id: string;
+  title: string;
+  longitude: number;
+  latitude: number;
+}
+
+type ZoneFeature = Feature<Polygon, { name: string; color: string }>;
+
+/** A colour as the browser writes it back. */
+function rgbOf(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((start) => Number.parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+const box = async (page: Page, selector: string) => {
+  const found = await page.locator(selector).first().boundingBox();
+  expect(found).not.toBeNull();
+  return found!;
+};
+
+const cardTitles = (page: Page) => page.locator('[data-testid="poi-card-title"]').allTextContents();
+
+/** A point of the map's middle band where a tap hits no pin, bubble or label. */
+async function bareSpot(page: Page): Promise<{ x: number; y: number }> {
+  return (await page.evaluate(`(async () => {
+    const layers = ['waitingTimeContainers', 'waitingTimes', 'iconContainers', 'parkZoneIcon'];
+    const { width, height } = document.querySelector('canvas').getBoundingClientRect();
+    for (let y = height * 0.3; y < height * 0.6; y += 15) {
+      for (let x = 30; x < width - 90; x += 15) {
+        const answer = await window.__parkMap.query([x, y], layers);
+        if (!answer || answer.features.length === 0) return { x, y };
+      }
+    }
+    throw new Error('no bare spot');
+  })()`)) as { x: number; y: number };
+}
+
+const canvasCount = (page: Page) => page.locator('canvas').count();
+
+const selectedPins = async (page: Page) =>
+  (await scan(page, ['iconContainers'], 12)).filter((hit) =>
+    /-(?<!not-)selected$/.test(String(hit.properties.IconContainer)),
+  );
+
+describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (edition) => {
+  const settings = loadEdition(edition, {});
+  const { attraction: title, shopAddress, buyLabel } = EDITIONS[edition];
+  const [centerLongitude, centerLatitude] = settings.PARK_CENTER!.split(',').map(Number) as [
+    number,
+    number,
+  ];
+  const IN_PARK = { longitude: centerLongitude + 0.0005, latitude: centerLatitude + 0.0005 };
+  const headers = { 'x-api-key': settings.X_API_KEY! };
+
+  let server: RunningServer;
+  let browser: Browser;
+  let target: Attraction;
+  let zones: ZoneFeature[];
+  const contexts: BrowserContext[] = [];
+
+  beforeAll(async () => {
+    [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
+    // Held at a moment when the attractions with a queue-skip address are open (one of them
+    // opens and closes every other five minutes), so their cards offer the purchase.
+    await fetch(`${server.origin}/__admin/waiting-times/freeze`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ at: FROZEN_AT }),
+    });
+    const attractions = (await (
+      await fetch(`${server.origin}/api/${edition}/en/attractions.v1.json`, { headers })
+    ).json()) as Attraction[];
+    target = attractions.find((attraction) => attraction.title === title)!;
+    const configuration = (await (
+      await fetch(
+        `${server.origin}/parks/${edition}/content/dam/vko-tandemkit/${edition}/configuration/configuration.json`,
+        { headers },
+      )
+    ).json()) as { map: { datasetPath: string } };
+    const dataset = (await (
+      await fetch(
+        `${server.origin}/mapbox/datasets/v1/${configuration.map.datasetPath}/features?access_token=${settings.MAPBOX_ACCESS_TOKEN}`,
+      )
+    ).json()) as { features: Feature[] };
+    zones = dataset.features.filter(
+      (feature): feature is ZoneFeature => feature.geometry.type === 'Polygon',
+    );
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  /** The start page, consent given, the map drawn, and the camera over the target attraction. */
+  async function openMapAtTarget(): Promise<{ page: Page; context: BrowserContext }> {
+    const { page, context } = await openStartPage(browser, server.origin, { position: IN_PARK });
+    contexts.push(context);
+    // The queue-skip shop is outside: the test answers its pages itself.
+    await context.route(/^https:\/\/queue\.[a-z]+\.park\.localhost\//, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Sample shop</title>Sample shop' }),
+    );
+    await waitForPageCondition(page, HOOK_READY, { timeout: 60_000 });
+    await setCamera(page, {
+      centerCoordinate: [target.longitude, target.latitude],
+      zoomLevel: 16.5,
+    });
+    return { page, context };
+  }
+
+  /** Taps pins near the middle until the target's card opens. */
+  async function openTargetCard(page: Page): Promise<void> {
+    const canvas = await box(page, 'canvas');
+    const pins = await eventually(
+      () => scan(page, ['iconContainers'], 12),
+      (found) => found.length > 0,
+    );
+    const middle = { x: canvas.width / 2, y: canvas.height / 2 };
+    const byDistance = (hit: Hit) => Math.hypot(hit.x - middle.x, hit.y - middle.y);
+    for (const pin of [...pins].sort((a, b) => byDistance(a) - byDistance(b)).slice(0, 6)) {
+      await page.mouse.click(canvas.x + pin.x, canvas.y + pin.y);
+      const opened = await eventually(
+        () => cardTitles(page),
+        (titles) => titles.length > 0,
+      );
+      if (opened.includes(title)) return;
+      // Another pin: close its card on bare map and try the next one.
+      await setCamera(page, {
+        centerCoordinate: [target.longitude, target.latitude],
+        zoomLevel: 16.5,
+      });
+    }
+    throw new Error(`no pin opened the card of ${title}`);
+  }
+
+  it('frames the points view in the zone colour and opens a tapped pin in the sheet', async () => {
+    const { page } = await openMapAtTarget();
+    await page.getByRole('button', { name: 'Map filters' }).waitFor();
+    const zone = zones.find((candidate) =>
+      booleanPointInPolygon([target.longitude, target.latitude], candidate),
+    );
+    expect(zone).toBeDefined();
+    await waitForPageCondition(
+      page,
+      `getComputedStyle(document.querySelector('[data-testid="zone-outline"]')).borderTopColor === '${rgbOf(zone!.properties.color)}'`,
+    );
+
+    await openTargetCard(page);
+    await waitForPageCondition(
+      page,
+      `document.querySelector('[data-testid="sheet-drag-bar"]') !== null`,
+    );
+    expect((await selectedPins(page)).length).toBe(1);
+    // The pill floats 16 above the sheet's top edge, which lies 8 above the drag bar.
+    await page.waitForTimeout(400);
+    const pill = await box(page, '[aria-label="List view"]');
+    const dragBar = await box(page, '[data-testid="sheet-drag-bar"]');
+    expect(Math.abs(pill.y + pill.height - (dragBar.y - 8 - 16))).toBeLessThan(2);
+    await screenshot(page, `map-card-${edition}-open`);
+    await expectNoSeriousA11yViolations(page, 'the map with a card open');
+
+    // Bare map closes the card.
+    const canvas = await box(page, 'canvas');
+    const spot = await bareSpot(page);
+    await page.mouse.click(canvas.x + spot.x, canvas.y + spot.y);
+    await waitForPageCondition(page, `document.querySelector('[data-testid="poi-card"]') === null`);
+    await eventually(
+      () => selectedPins(page),
+      (pins) => pins.length === 0,
+    );
+  });
+
+  it('goes to the list and back, by its pill and by the browser, to the same map and card', async () => {
+    const { page } = await openMapAtTarget();
+    await openTargetCard(page);
+
+    for (const back of ['map pill', 'browser back'] as const) {
+      await page.getByRole('button', { name: 'List view' }).click();
+      await page.getByText(/^\d+ RESULTS$/).waitFor();
+      if (back === 'map pill') await page.getByRole('button', { name: 'Map view' }).click();
+      else await page.goBack();
+      await page.getByText(/^\d+ RESULTS$/).waitFor({ state: 'detached' });
+      // The same map, its card still open, and the header of the map with its opening hours.
+      expect(await canvasCount(page)).toBe(1);
+      expect(await cardTitles(page)).toEqual([title]);
+      await page.getByRole('heading', { name: /OPEN TODAY|CLOSED TODAY/ }).waitFor();
+      await page.getByRole('tab', { name: 'Attractions' }).waitFor();
+    }
+  });
+
+  it('shows the no-results modal for filters that leave nothing, until closed, and again on a new apply', async () => {
+    const { page } = await openMapAtTarget();
+    const applyNoResultChoice = async (tick: boolean) => {
+      await page.getByRole('button', { name: 'Map filters' }).click();
+      await page.getByRole('heading', { name: 'Filters' }).waitFor();
+      if (tick) {
+        await page.getByRole('checkbox', { name: NO_RESULT_CHOICE.chip }).click();
+        await page.getByRole('checkbox', { name: NO_RESULT_CHOICE.box }).click();
+      }
+      await page.getByRole('button', { name: 'Apply filters' }).click();
+    };
+    const modal = page.getByRole('dialog', { name: 'No Results' });
+
+    await applyNoResultChoice(true);
+    await modal.waitFor();
+    expect(await page.locator('[data-testid="filters-dot"]').count()).toBe(1);
+    await screenshot(page, `map-card-${edition}-no-results`);
+    await expectNoSeriousA11yViolations(page, 'the no-results modal');
+
+    // Closed, it stays away, also after a visit to the list.
+    await modal.getByRole('button', { name: 'Close' }).click();
+    await modal.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'List view' }).click();
+    await page.getByText('0 RESULTS').waitFor();
+    await page.getByRole('button', { name: 'Map view' }).click();
+    await page.getByText(/^\d+ RESULTS$/).waitFor({ state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await modal.count()).toBe(0);
+
+    // Applied anew, it comes back; its reset brings the pins back.
+    await applyNoResultChoice(false);
+    await modal.waitFor();
+    await modal.getByRole('button', { name: 'Reset filters' }).click();
+    await modal.waitFor({ state: 'detached' });
+    expect(await page.locator('[data-testid="filters-dot"]').count()).toBe(0);
+    await eventually(
+      () => scan(page, ['iconContainers'], 12),
+      (pins) => pins.length > 0,
+    );
+  });
+
+  it("opens the purchase address of the card in the browser, without the visitor's token", async () => {
+    const { page, context } = await openMapAtTarget();
+    await openTargetCard(page);
+    await screenshot(page, `map-card-${edition}-purchase`);
+    const [shop] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: buyLabel }).click(),
+    ]);
+    await shop.waitForLoadState();
+    expect(shop.url()).toBe(shopAddress);
+    expect(shop.url()).not.toContain('jwt');
+    expect(await shop.title()).toBe('Sample shop');
+  });
+});

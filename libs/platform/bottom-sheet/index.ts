@@ -1,0 +1,2 @@
+export { BottomSheet } from './bottomSheet';
+export type { BottomSheetProps, BottomSheetRef } from './types';
