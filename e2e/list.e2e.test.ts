@@ -198,6 +198,8 @@ describe(`the point list of the ${EDITION} web build`, () => {
     await page.getByRole('heading', { name: 'Filters' }).waitFor();
     await expectNoSeriousA11yViolations(page, 'the filters screen');
     const handle = page.locator('[data-testid="range-handle"]');
+    // The screen scrolls between its title bar and its buttons: bring the slider into sight.
+    await handle.scrollIntoViewIfNeeded();
     const track = await page.locator('[data-testid="range-track"]').boundingBox();
     const start = (await handle.boundingBox())!;
     const largest = Number(await handle.textContent());

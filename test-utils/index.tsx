@@ -12,3 +12,4 @@ export { resetAllStores } from './storeRegistry';
 export { startEnglishTranslations } from './translations';
 export { pointsOfType } from './points';
 export { touchDown } from './touchDown';
+export { spyOnOpener } from './spyOnOpener';

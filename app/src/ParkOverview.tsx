@@ -10,9 +10,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import {
   MapRoutes,
   MapScreenHeader,
+  SortByList,
+  TabRoutes,
   type MapScreenHeaderHandle,
   type MapStackParamList,
-  SortByList,
+  type TabParamList,
 } from '@shared-components';
 import { getLanguageName, usePoisStore } from '@utils';
 import { useRef } from 'react';
@@ -23,6 +25,9 @@ import { AccountPanel } from './AccountPanel';
 import { getAvailablePoiTypes } from './useAppStartup';
 
 const MapStack = createStackNavigator<MapStackParamList>();
+// The tabs' place for the map tab, until the tab navigator lands: routes that name the map tab
+// (the details page's show on map) find it where the tab navigator will put it.
+const ProvisionalTabs = createStackNavigator<TabParamList>();
 const renderSortDrawer = () => <SortByList />;
 // The list slides up from the bottom edge, and back down when it leaves.
 const LIST_TRANSITION: StackNavigationOptions = {
@@ -67,7 +72,14 @@ function ProvisionalMapTab() {
 export function ParkOverview() {
   return (
     <View style={styles.screen}>
-      <ProvisionalMapTab />
+      <View style={styles.map}>
+        {/* The card lets the header's drawer reach over the summary below. */}
+        <ProvisionalTabs.Navigator
+          screenOptions={{ headerShown: false, cardStyle: { overflow: 'visible' } }}
+        >
+          <ProvisionalTabs.Screen name={TabRoutes.MapRoutes} component={ProvisionalMapTab} />
+        </ProvisionalTabs.Navigator>
+      </View>
       <ParkSummary />
     </View>
   );

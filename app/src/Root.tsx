@@ -14,6 +14,9 @@ import { ProvisionalApp } from './ProvisionalApp';
 // The root stack's routes that have screens so far, until the navigator tree lands: views that
 // navigate (the log-in modal, the point cards) have a navigation to talk to.
 const ProvisionalStack = createStackNavigator<AppStackParamList>();
+// On the web a card is at least the window's height and grows with its content: held to the
+// window, a page's own scroll view scrolls and its fixed bars stay in sight.
+const ROOT_SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 // The platform layers' dialogs in the brand's faces and colours. The darker primary keeps a
 // readable label (white on Zanoro red, dark on Merlaken green).
@@ -46,7 +49,7 @@ function RootContent() {
       {/* The page keeps the app's own title instead of the route name. */}
       <NavigationContainer documentTitle={{ enabled: false }} linking={HISTORY_LINKING}>
         <ProvisionalStack.Navigator
-          screenOptions={{ headerShown: false }}
+          screenOptions={ROOT_SCREEN_OPTIONS}
           screenListeners={rootStackScreenListeners}
         >
           {/* Registered as the root stack's first route, which the provisional start page stands in for. */}

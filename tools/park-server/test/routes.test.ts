@@ -186,8 +186,10 @@ describe.each(CODES)('edition %s', (code) => {
       ) {
         if (!value.startsWith('https://')) addresses.add(contentPath(code, value));
       }
+      // Script links are there for the app to refuse; they name nothing to serve.
       for (const [, href] of value.matchAll(/href="([^"]+)"/g))
-        addresses.add(contentPath(code, href as string));
+        if (!(href as string).startsWith('javascript:'))
+          addresses.add(contentPath(code, href as string));
     };
     for (const lang of ['en', 'fr', 'nl', 'de'] as const) collect(content[code].feeds[lang]);
 

@@ -11,6 +11,7 @@ import { withAccessToken } from './accessToken';
 import { clampCenter, initialView, toCameraMove, toMapState, toTouchEvent } from './camera';
 import { layersToQuery, toFeatureCollection } from './features';
 import { ImageStore } from './imageStore';
+import { afterCreation, interactionOptions } from './mapOptions';
 import { StyleSync, type LayerEntry, type SourceEntry, type SyncTarget } from './layerSync';
 import type { MapLibrary } from './mapLibrary';
 
@@ -88,15 +89,7 @@ export class MapHost {
         ...(camera.maxZoomLevel !== undefined && { maxZoom: camera.maxZoomLevel }),
         ...(camera.minZoomLevel !== undefined && { minZoom: camera.minZoomLevel }),
         transformConstrain: this.constrain(),
-        attributionControl: props.attributionEnabled === false ? false : { compact: true },
-        maxPitch: props.pitchEnabled === false ? 0 : 60,
-        pitchWithRotate: props.pitchEnabled !== false,
-        touchPitch: props.pitchEnabled !== false,
-        dragRotate: props.rotateEnabled !== false,
-        dragPan: props.scrollEnabled !== false,
-        scrollZoom: props.zoomEnabled !== false,
-        doubleClickZoom: props.zoomEnabled !== false,
-        touchZoomRotate: props.zoomEnabled !== false,
+        ...interactionOptions(props),
         transformRequest: (url) => ({ url: withAccessToken(url) }),
       });
     } catch (error) {
@@ -104,7 +97,11 @@ export class MapHost {
       this.fail(container, error);
       return;
     }
-    if (props.rotateEnabled === false) map.touchZoomRotate.disableRotation();
+    const after = afterCreation(props);
+    if (after.disableTouchRotation) map.touchZoomRotate.disableRotation();
+    if (after.disableKeyboardRotation) map.keyboard.disableRotation();
+    if (after.scaleBar) map.addControl(new library.ScaleControl());
+    if (!after.focusable) map.getCanvas().setAttribute('tabindex', '-1');
     // What the map is doing, on its element, for browser tests to wait on ("idle" before a
     // screenshot): loading (the view sets it while the library itself is on its way), busy, idle
     // or failed.

@@ -4,6 +4,7 @@ export {
   type ParkMapViewHandle,
   type ParkMapViewProps,
 } from './ParkMapView';
+export { EmbedParkMapView, type EmbedParkMapViewProps } from './embed/EmbedParkMapView';
 export { THRESHOLD_ZOOM_LEVEL } from './zoomRanges';
 export { useMapStyle } from './useMapStyle';
 export { useMapTileset } from './useMapTileset';

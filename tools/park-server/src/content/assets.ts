@@ -70,11 +70,20 @@ export class AssetRegistry {
     };
   }
 
-  /** An icon of the content: svg or png by the file name's extension. */
+  /**
+   * An icon of the content: svg or png by the file name's extension. A name may be written with
+   * "%20" in the feed: the server answers it under the decoded name, as for any escaped address,
+   * so an app that escapes the "%" once more asks for a name that does not exist.
+   */
   icon(folder: string, fileName: string): string {
     const path = `${this.damRoot}/icons/${folder}/${fileName}`;
-    const format = fileName.endsWith('.svg') ? 'svg' : 'png';
-    this.assets[path] = { kind: 'icon', glyph: fileName.replace(/\.\w+$/, ''), format };
+    const name = decodeURIComponent(fileName);
+    const format = name.endsWith('.svg') ? 'svg' : 'png';
+    this.assets[decodeURIComponent(path)] = {
+      kind: 'icon',
+      glyph: name.replace(/\.\w+$/, ''),
+      format,
+    };
     return path;
   }
 

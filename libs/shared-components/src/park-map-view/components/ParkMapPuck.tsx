@@ -1,9 +1,12 @@
-import { Mapbox } from '@platform';
+import { Mapbox, type Expression } from '@platform';
 
 import { PUCK_SCALE } from './puckScale';
 
-/** The visitor's position, with the compass heading drawn as a wedge beneath the dot. */
-export function ParkMapPuck() {
+/**
+ * The visitor's position, with the compass heading drawn as a wedge beneath the dot. `scale` is for
+ * maps drawn at another size than the park map.
+ */
+export function ParkMapPuck({ scale = PUCK_SCALE }: { scale?: number | Expression }) {
   return (
     <Mapbox.LocationPuck
       puckBearing="heading"
@@ -11,7 +14,7 @@ export function ParkMapPuck() {
       bearingImage="headingImage"
       topImage="puckImage"
       shadowImage="puckImage"
-      scale={PUCK_SCALE}
+      scale={scale}
     />
   );
 }

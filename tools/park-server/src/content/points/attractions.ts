@@ -2,7 +2,7 @@ import { SMALL_RENDITION_WIDTHS } from '../assets';
 import { accessibilityGuidePath, linkForm } from '../pages';
 import { Random } from '../random';
 import type { ParkTheme } from '../themes';
-import type { GalleryAsset, JsonObject, Lang, MainImage, Texts } from '../types';
+import type { GalleryAsset, Json, JsonObject, Lang, MainImage, Rendition, Texts } from '../types';
 import {
   ACCESSIBILITY_GUIDE_LINK,
   ACCESSIBILITY_NOTES,
@@ -13,6 +13,8 @@ import {
   RATE_INCLUDED,
   RIDE_ACCESS,
   RIDE_SCHEDULE,
+  SCRIPT_HREF,
+  SCRIPT_LINK,
   SHOW_SCHEDULE,
   VISIT_TIPS,
   attractionServices,
@@ -58,9 +60,14 @@ export const ATTRACTION_EDGES = {
   blankParagraphs: 14,
   cardSizedRenditions: 15,
   renditionWithoutUrl: 16,
+  widestRenditionWithoutUrl: 17,
   noMainImage: 18,
   unsetHeights: 19,
+  nullRendition: 20,
   repeatedAndUntitledTags: 21,
+  blankShortDescription: 22,
+  leftHeavyRideDetails: 23,
+  rightHeavyRideDetails: 24,
 } as const;
 
 /**
@@ -70,6 +77,69 @@ export const ATTRACTION_EDGES = {
 export const CARD_RENDITION_WIDTHS = [120, 480, 240, 100] as const;
 /** The narrowest width above the card's cut, listed first but without an address. */
 export const URLLESS_RENDITION_WIDTH = 200;
+/** Wider than every published rendition, and without an address: the banner must pass it by. */
+export const WIDEST_URLLESS_RENDITION_WIDTH = 1600;
+
+/** Every service, so the showcase's grid holds svg and png icons, escaped names and none. */
+const SHOWCASE_SERVICES: AttractionService[] = [
+  'queueSkip',
+  'singleRider',
+  'ridePhoto',
+  'lockers',
+  'babySwitch',
+  'coveredQueue',
+  'photoPoint',
+];
+/** Every accessibility note; their guide links take the three address forms in turn. */
+const SHOWCASE_NOTES: AccessibilityNote[] = [
+  'wheelchair',
+  'transfer',
+  'pregnancy',
+  'assistanceDogs',
+  'hearingLoop',
+  'sensory',
+];
+/** The showcase's note whose text also carries a script link. */
+const SCRIPT_LINK_NOTE: AccessibilityNote = 'assistanceDogs';
+
+/**
+ * Ride details that the two columns must balance: five left values and one right one (two move
+ * right), then four right values and none left (two move left). The zero and empty values are
+ * left out before balancing.
+ */
+function balancedRideDetails(edge: 'left' | 'right', lang: Lang): JsonObject {
+  return edge === 'left'
+    ? {
+        speed: 90,
+        length: 850,
+        height: 32,
+        rateEntrance: RATE_INCLUDED[lang],
+        yearOfConstruction: 2019,
+        access: '',
+        capacity: 16,
+        looping: 0,
+      }
+    : { speed: 0, airTime: 65, capacity: 24, duration: 150, looping: 2, schedule: '' };
+}
+
+/** The renditions as the feed lists them, with the edge cases' extra entries. */
+function feedRenditions(index: number, renditions: Rendition[]): Json[] {
+  const E = ATTRACTION_EDGES;
+  switch (index) {
+    case E.renditionWithoutUrl:
+      return [{ width: URLLESS_RENDITION_WIDTH }, ...renditions];
+    case E.widestRenditionWithoutUrl:
+      return [
+        ...renditions.slice(0, 1),
+        { width: WIDEST_URLLESS_RENDITION_WIDTH },
+        ...renditions.slice(1),
+      ];
+    case E.nullRendition:
+      return [null, ...renditions];
+    default:
+      return renditions;
+  }
+}
 
 /** Attraction kinds in feed order before the edge cases are assigned. */
 const KIND_CYCLE: AttractionKind[] = [
@@ -319,7 +389,10 @@ export function planAttractions(context: Context): Plan[] {
       index === E.showcase || itemRandom.chance(0.25),
     );
     if (index === E.videoOnlyGallery) {
-      galleryItems = [registry.galleryVideo('attractions', `${slug}-teaser`, hue)];
+      galleryItems = [
+        registry.galleryVideo('attractions', `${slug}-teaser`, hue),
+        registry.galleryVideo('attractions', `${slug}-onride`, hue),
+      ];
     }
     if (index === E.noGallery) galleryItems = undefined;
 
@@ -334,14 +407,14 @@ export function planAttractions(context: Context): Plan[] {
 
     const serviceKeys =
       index === E.showcase
-        ? SERVICES_BY_KIND.coaster
+        ? SHOWCASE_SERVICES
         : itemRandom.sample(
             SERVICES_BY_KIND[kind],
             itemRandom.int(1, SERVICES_BY_KIND[kind].length),
           );
     const noteKeys =
       index === E.showcase
-        ? (['wheelchair', 'transfer', 'pregnancy', 'assistanceDogs'] as AccessibilityNote[])
+        ? SHOWCASE_NOTES
         : itemRandom.sample(ACCESSIBILITY_BY_KIND[kind], itemRandom.int(1, 3));
     const statusTag = itemRandom.chance(0.35) ? itemRandom.pick(ATTRACTION_STATUS_TAGS) : undefined;
     const hasStatusField = itemRandom.chance(0.8);
@@ -369,16 +442,20 @@ export function planAttractions(context: Context): Plan[] {
         tip[lang],
       );
       if (index === E.emptyShortDescription) shortDescription = '';
+      // Blank once cleaned: the page shows the description instead.
+      if (index === E.blankShortDescription) shortDescription = '<p>&nbsp;</p>';
       if (index === E.blankParagraphs) {
         description = `<p>&nbsp;</p>\r\n${description}\r\n<p>&nbsp;</p>`;
       }
-      const guide = linkForm(registry, accessibilityGuidePath(settings.code, lang), index);
-      const accessibilities = noteKeys.map((key) => {
+      const guidePath = accessibilityGuidePath(settings.code, lang);
+      const accessibilities = noteKeys.map((key, noteIndex) => {
         const note = ACCESSIBILITY_NOTES[key];
-        const text = note.description[lang].replace(
-          /<\/p>$/,
-          ` ${fill(ACCESSIBILITY_GUIDE_LINK[lang], { href: guide })}</p>`,
-        );
+        const guide = linkForm(registry, guidePath, index === E.showcase ? noteIndex : index);
+        let links = fill(ACCESSIBILITY_GUIDE_LINK[lang], { href: guide });
+        if (index === E.showcase && key === SCRIPT_LINK_NOTE) {
+          links += ` ${fill(SCRIPT_LINK[lang], { href: SCRIPT_HREF })}`;
+        }
+        const text = note.description[lang].replace(/<\/p>$/, ` ${links}</p>`);
         const entry: JsonObject = { title: note.title[lang], description: text };
         if (note.icon) entry.icon = registry.icon('accessibility', note.icon);
         return entry;
@@ -389,13 +466,7 @@ export function planAttractions(context: Context): Plan[] {
         zone: zoneRef(zone),
         ...position([lon, lat]),
         ...(mainImage && {
-          mainImage:
-            index === E.renditionWithoutUrl
-              ? {
-                  ...mainImage,
-                  renditions: [{ width: URLLESS_RENDITION_WIDTH }, ...mainImage.renditions],
-                }
-              : mainImage,
+          mainImage: { ...mainImage, renditions: feedRenditions(index, mainImage.renditions) },
         }),
         type: { title: ATTRACTION_KINDS[kind].type[lang] },
         subType:
@@ -437,6 +508,8 @@ export function planAttractions(context: Context): Plan[] {
           capacity: 0,
         };
       }
+      if (index === E.leftHeavyRideDetails) item.rideDetails = balancedRideDetails('left', lang);
+      if (index === E.rightHeavyRideDetails) item.rideDetails = balancedRideDetails('right', lang);
       if (index === E.emptyTags) item.accessibilities = [];
       if (index === E.repeatedAndUntitledTags) {
         // A tag given twice, one with an empty title and one with none at all.

@@ -37,7 +37,9 @@ export function planRestaurants(context: Context): Plan[] {
     const kind = kinds[index % kinds.length] as RestaurantKind;
     const vegetarian = index % 3 === 1;
     const subtypes = index === 2 ? [] : random.sample(RESTAURANT_SUBTYPES, random.int(1, 3));
-    const facts = random.sample(RESTAURANT_FACTS, random.int(2, 4));
+    const sampledFacts = random.sample(RESTAURANT_FACTS, random.int(2, 4));
+    // The first restaurant lists every fact: svg and png icons, escaped names and none.
+    const facts = index === 0 ? RESTAURANT_FACTS : sampledFacts;
     const statusTag = index % 4 === 0 ? random.pick(RESTAURANT_STATUS_TAGS) : undefined;
     const sentences = RESTAURANT_SENTENCES[index % RESTAURANT_SENTENCES.length] as [Texts, Texts];
     const mainImage = registry.mainImage('restaurants', slug, hue, shuffledWidths(random));

@@ -205,9 +205,10 @@ export function attractionServices(queueSkipProduct: string): Record<AttractionS
       icon: 'ride-photo.png',
     },
     lockers: { title: t('Lockers', 'Consignes', 'Kluisjes', 'Schließfächer'), icon: 'lockers.svg' },
+    // Written escaped on purpose: the app must not escape the "%" of "%20" once more.
     coveredQueue: {
       title: t('Covered queue', 'File couverte', 'Overdekte wachtrij', 'Überdachte Warteschlange'),
-      icon: 'covered-queue.png',
+      icon: 'covered%20queue.png',
     },
     // The space is on purpose: the app must encode the icon address before loading it.
     babySwitch: {
@@ -277,7 +278,8 @@ export const ACCESSIBILITY_NOTES: Record<AccessibilityNote, AccessibilityText> =
   },
   hearingLoop: {
     title: t('Induction loop', 'Boucle magnétique', 'Ringleiding', 'Induktionsschleife'),
-    icon: 'hearing-loop.png',
+    // A space and an escaped space, as among the services.
+    icon: 'hearing loop.png',
     description: t(
       '<p>The pre-show area has an induction loop for hearing aids.</p>',
       "<p>La salle d'attente est équipée d'une boucle magnétique pour les appareils auditifs.</p>",
@@ -292,7 +294,7 @@ export const ACCESSIBILITY_NOTES: Record<AccessibilityNote, AccessibilityText> =
       'Harde geluiden en flitslicht',
       'Laute Geräusche und Blitzlicht',
     ),
-    icon: 'sensory.svg',
+    icon: 'flashing%20lights.svg',
     description: t(
       '<p>This attraction uses loud sound effects and flashing lights.</p>',
       '<p>Cette attraction utilise des effets sonores puissants et des lumières clignotantes.</p>',
@@ -322,6 +324,15 @@ export const ACCESSIBILITY_GUIDE_LINK = t(
   'Lees onze <a href="{href}">toegankelijkheidsgids</a>.',
   'Lies unseren <a href="{href}">Barrierefreiheits-Ratgeber</a>.',
 );
+
+/** A link the app must refuse to open: feeds are edited by hand and may carry a script address. */
+export const SCRIPT_LINK = t(
+  '<a href="{href}">Call a host</a> if you need help.',
+  '<a href="{href}">Appelez un hôte</a> si vous avez besoin d\'aide.',
+  '<a href="{href}">Roep een medewerker</a> als je hulp nodig hebt.',
+  '<a href="{href}">Ruf einen Mitarbeiter</a>, wenn du Hilfe brauchst.',
+);
+export const SCRIPT_HREF = "javascript:alert('unsafe')";
 
 export const RIDE_ACCESS = t(
   'From {age} years',

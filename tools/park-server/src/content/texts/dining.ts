@@ -48,11 +48,12 @@ export const RESTAURANT_FACTS: IconText[] = [
   },
   {
     title: t('Air-conditioned', 'Climatisé', 'Airconditioning', 'Klimatisiert'),
-    icon: 'air-conditioning.png',
+    // A space and an escaped space, as among the services.
+    icon: 'air conditioning.png',
   },
   {
     title: t('High chairs', 'Chaises hautes', 'Kinderstoelen', 'Hochstühle'),
-    icon: 'high-chair.svg',
+    icon: 'high%20chair.svg',
   },
   { title: t('Takeaway', 'À emporter', 'Afhalen', 'Zum Mitnehmen') },
 ];

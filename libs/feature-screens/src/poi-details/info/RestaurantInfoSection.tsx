@@ -1,0 +1,54 @@
+import { openUrl } from '@platform';
+import { FoodAltIcon, TertiaryButton } from '@shared-components';
+import { tryToNormalizeRelativeUrl } from '@utils';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { InfoCard } from '../InfoCard';
+import { restaurantInfoEntries } from './infoRules';
+import { RowItem } from './RowItem';
+
+export interface RestaurantInfoSectionProps {
+  /** The inner `extraInformation` list; anything but a list counts as none. */
+  extraInformation?: unknown;
+  /** The menu's address, a content path or an absolute one; empty or absent: no button. */
+  menuUrl?: string | null;
+}
+
+/**
+ * The restaurant's information rows and its menu button. Without a row it draws nothing, menu
+ * or not. The menu opens through the one safe opener, which refuses scripts and other schemes.
+ */
+export function RestaurantInfoSection({
+  extraInformation,
+  menuUrl = '',
+}: RestaurantInfoSectionProps) {
+  const { t } = useTranslation();
+  const entries = restaurantInfoEntries(extraInformation);
+  if (entries.length === 0) return null;
+  const menu = typeof menuUrl === 'string' && menuUrl !== '' ? menuUrl : undefined;
+  return (
+    <InfoCard title={t('poiDetails.restaurantInfo')} icon={FoodAltIcon}>
+      <View style={styles.rows}>
+        {entries.map((entry, index) => (
+          <RowItem key={`${index}-${entry.title ?? ''}`} item={entry} />
+        ))}
+      </View>
+      {menu !== undefined ? (
+        <View style={styles.menu}>
+          <TertiaryButton
+            label={t('poiDetails.viewMenu')}
+            size="sm-flex"
+            transparentBg
+            onPress={() => void openUrl(tryToNormalizeRelativeUrl(menu))}
+          />
+        </View>
+      ) : null}
+    </InfoCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  rows: { gap: 12 },
+  menu: { marginTop: 20, marginHorizontal: 20, marginBottom: 22 },
+});
