@@ -7,6 +7,12 @@ import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
 import { ARTIFACTS, eventually } from './support/parkMap';
 import { startParkServer, type RunningServer } from './support/parkServer';
+import {
+  OPEN_MOMENT,
+  QUEUE_SKIP_ATTRACTIONS,
+  answerQueueSkipShops,
+  freezeWaitingTimes,
+} from './support/sampleShop';
 import { openStartPage } from './support/startPage';
 import { waitForPageCondition } from './support/waitUntil';
 
@@ -15,23 +21,6 @@ const { loadEdition } = require('../editions/loadEdition') as {
   loadEdition: (code: string, env: Record<string, string>) => Record<string, string>;
 };
 
-// Held while the attraction with a queue-skip address is open.
-const FROZEN_AT = '2026-07-14T10:00:00.000Z';
-
-/** Per edition: an open attraction with a queue-skip address, near the top of the A to Z list. */
-const EDITIONS = {
-  zmv: {
-    attraction: 'Comète Rapids',
-    shopAddress: 'https://queue.zmv.park.localhost/hopgate/comete-rapids?lang=en',
-    buyLabel: 'Buy Hopgate',
-  },
-  mrk: {
-    attraction: 'Adlerpfad',
-    shopAddress: 'https://queue.mrk.park.localhost/dashbee/adlerpfad?lang=en',
-    buyLabel: 'Buy Dashbee pass',
-  },
-} as const;
-
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
@@ -39,7 +28,7 @@ async function screenshot(page: Page, name: string): Promise<void> {
 
 describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web build', (edition) => {
   const settings = loadEdition(edition, {});
-  const { attraction: title, shopAddress, buyLabel } = EDITIONS[edition];
+  const { attraction: title, shopAddress, buyLabel } = QUEUE_SKIP_ATTRACTIONS[edition];
   const [centerLongitude, centerLatitude] = settings.PARK_CENTER!.split(',').map(Number) as [
     number,
     number,
@@ -52,11 +41,7 @@ describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web bui
 
   beforeAll(async () => {
     [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
-    await fetch(`${server.origin}/__admin/waiting-times/freeze`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ at: FROZEN_AT }),
-    });
+    await freezeWaitingTimes(server.origin, OPEN_MOMENT);
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
@@ -70,9 +55,7 @@ describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web bui
   async function openDetailsFromList(): Promise<{ page: Page; context: BrowserContext }> {
     const { page, context } = await openStartPage(browser, server.origin, { position: IN_PARK });
     contexts.push(context);
-    await context.route(/^https:\/\/queue\.[a-z]+\.park\.localhost\//, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Sample shop</title>Sample shop' }),
-    );
+    await answerQueueSkipShops(context);
     await page.getByRole('button', { name: 'List view' }).click({ timeout: 60_000 });
     // Walking times show once the position is known (each edition words the row its own way).
     await page

@@ -6,6 +6,7 @@ import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
 import { ROOT, startParkServer, type RunningServer } from './support/parkServer';
+import { freezeWaitingTimes } from './support/sampleShop';
 import { openStartPage } from './support/startPage';
 import { waitForPageCondition } from './support/waitUntil';
 
@@ -108,11 +109,7 @@ describe(`the point list of the ${EDITION} web build`, () => {
 
   beforeAll(async () => {
     [server, browser] = await Promise.all([startParkServer(buildDir(EDITION)), launchBrowser()]);
-    await fetch(`${server.origin}/__admin/waiting-times/freeze`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ at: FROZEN_AT }),
-    });
+    await freezeWaitingTimes(server.origin, FROZEN_AT);
     const headers = { 'x-api-key': settings.X_API_KEY! };
     const api = `${server.origin}/api/${EDITION}`;
     attractions = (await (

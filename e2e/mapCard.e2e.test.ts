@@ -10,6 +10,12 @@ import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
 import { ARTIFACTS, HOOK_READY, eventually, scan, setCamera, type Hit } from './support/parkMap';
 import { startParkServer, type RunningServer } from './support/parkServer';
+import {
+  OPEN_MOMENT,
+  QUEUE_SKIP_ATTRACTIONS,
+  answerQueueSkipShops,
+  freezeWaitingTimes,
+} from './support/sampleShop';
 import { openStartPage } from './support/startPage';
 import { waitForPageCondition } from './support/waitUntil';
 
@@ -18,27 +24,12 @@ const { loadEdition } = require('../editions/loadEdition') as {
   loadEdition: (code: string, env: Record<string, string>) => Record<string, string>;
 };
 
-const FROZEN_AT = '2026-07-14T10:00:00.000Z';
-
 /** The whole page: the sheet and the modal lie outside the map's canvas. */
 async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
-/** Per edition: an attraction with a queue-skip address, and the filter choice that leaves none. */
-const EDITIONS = {
-  zmv: {
-    attraction: 'Comète Rapids',
-    shopAddress: 'https://queue.zmv.park.localhost/hopgate/comete-rapids?lang=en',
-    buyLabel: 'Buy Hopgate',
-  },
-  mrk: {
-    attraction: 'Adlerpfad',
-    shopAddress: 'https://queue.mrk.park.localhost/dashbee/adlerpfad?lang=en',
-    buyLabel: 'Buy Dashbee pass',
-  },
-} as const;
 // A type chip and a service box that no attraction carries together.
 const NO_RESULT_CHOICE = { chip: 'Show', box: 'Lockers' };
 
@@ -89,7 +80,7 @@ const selectedPins = async (page: Page) =>
 
 describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (edition) => {
   const settings = loadEdition(edition, {});
-  const { attraction: title, shopAddress, buyLabel } = EDITIONS[edition];
+  const { attraction: title, shopAddress, buyLabel } = QUEUE_SKIP_ATTRACTIONS[edition];
   const [centerLongitude, centerLatitude] = settings.PARK_CENTER!.split(',').map(Number) as [
     number,
     number,
@@ -105,13 +96,8 @@ describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (ed
 
   beforeAll(async () => {
     [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
-    // Held at a moment when the attractions with a queue-skip address are open (one of them
-    // opens and closes every other five minutes), so their cards offer the purchase.
-    await fetch(`${server.origin}/__admin/waiting-times/freeze`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ at: FROZEN_AT }),
-    });
+    // Their cards offer the purchase only while they are open.
+    await freezeWaitingTimes(server.origin, OPEN_MOMENT);
     const attractions = (await (
       await fetch(`${server.origin}/api/${edition}/en/attractions.v1.json`, { headers })
     ).json()) as Attraction[];
@@ -143,10 +129,7 @@ describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (ed
   async function openMapAtTarget(): Promise<{ page: Page; context: BrowserContext }> {
     const { page, context } = await openStartPage(browser, server.origin, { position: IN_PARK });
     contexts.push(context);
-    // The queue-skip shop is outside: the test answers its pages itself.
-    await context.route(/^https:\/\/queue\.[a-z]+\.park\.localhost\//, (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<title>Sample shop</title>Sample shop' }),
-    );
+    await answerQueueSkipShops(context);
     await waitForPageCondition(page, HOOK_READY, { timeout: 60_000 });
     await setCamera(page, {
       centerCoordinate: [target.longitude, target.latitude],
