@@ -157,7 +157,19 @@ describe(`the point list of the ${EDITION} web build`, () => {
   it('sorts by waiting time through the drawer, narrows by height and resets', async () => {
     const { page } = await openList();
     expect(await resultsCount(page)).toBe(attractions.length);
-    // The header shows the park logo, not the zone selector.
+    // The header shows the park logo, not the zone selector; its tabs fade in first (contrast is
+    // judged on the settled colours).
+    await waitForPageCondition(
+      page,
+      `(() => {
+        let node = document.querySelector('[role="tab"][aria-selected="true"]');
+        if (!node) return false;
+        for (; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity !== '1') return false;
+        }
+        return true;
+      })()`,
+    );
     await expectNoSeriousA11yViolations(page, 'the point list');
 
     await page.getByRole('button', { name: 'Sort by' }).click();
