@@ -1,32 +1,15 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
-import { ROOT, startParkServer, type RunningServer } from './support/parkServer';
+import { startParkServer, type RunningServer } from './support/parkServer';
+import { englishTexts } from './support/texts';
 
 // The sample server's demo account of the edition.
 const DEMO = { email: 'demo@zmv.park.test', password: 'Parkdemo1!' };
 
-const ENGLISH: unknown = JSON.parse(
-  readFileSync(path.join(ROOT, 'libs/park-data/translations/zmv/en.json'), 'utf8'),
-);
-
-/** A text as the build shows it in English: the edition's table, else the key itself. */
-function text(key: string): string {
-  const found = key
-    .split('.')
-    .reduce<unknown>(
-      (node, name) =>
-        typeof node === 'object' && node !== null
-          ? (node as Record<string, unknown>)[name]
-          : undefined,
-      ENGLISH,
-    );
-  return typeof found === 'string' ? found : key;
-}
+const text = englishTexts('zmv');
 
 let server: RunningServer;
 let browser: Browser;

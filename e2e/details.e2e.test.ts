@@ -14,6 +14,7 @@ import {
   freezeWaitingTimes,
 } from './support/sampleShop';
 import { openStartPage } from './support/startPage';
+import { englishTexts } from './support/texts';
 import { waitForPageCondition } from './support/waitUntil';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -34,14 +35,28 @@ describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web bui
     number,
   ];
   const IN_PARK = { longitude: centerLongitude + 0.0005, latitude: centerLatitude + 0.0005 };
+  const text = englishTexts(edition);
+  // The sample server's demo account of the edition.
+  const DEMO = { email: `demo@${edition}.park.test`, password: 'Parkdemo1!' };
 
   let server: RunningServer;
   let browser: Browser;
+  /** An attraction whose queue-skip link is a plain-http address. */
+  let plainHttp: { title: string; buyDashbeePassCTA: string };
   const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
     [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
     await freezeWaitingTimes(server.origin, OPEN_MOMENT);
+    const attractions = (await (
+      await fetch(`${server.origin}/api/${edition}/en/attractions.v1.json`, {
+        headers: { 'x-api-key': settings.X_API_KEY! },
+      })
+    ).json()) as { title: string; buyDashbeePassCTA?: string }[];
+    plainHttp = attractions.find((attraction) =>
+      attraction.buyDashbeePassCTA?.startsWith('http:'),
+    ) as typeof plainHttp;
+    expect(plainHttp).toBeDefined();
   });
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
@@ -51,25 +66,69 @@ describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web bui
     await server?.stop();
   });
 
-  /** The attraction's details page, opened from its card in the list, inside the park. */
-  async function openDetailsFromList(): Promise<{ page: Page; context: BrowserContext }> {
+  async function startInPark(): Promise<{ page: Page; context: BrowserContext }> {
     const { page, context } = await openStartPage(browser, server.origin, { position: IN_PARK });
     contexts.push(context);
     await answerQueueSkipShops(context);
+    return { page, context };
+  }
+
+  /** An attraction's details page, opened from its card in the list. */
+  async function openDetailsFromList(page: Page, attraction: string = title): Promise<void> {
     await page.getByRole('button', { name: 'List view' }).click({ timeout: 60_000 });
+    await openDetailsOfListCard(page, attraction);
+  }
+
+  async function openDetailsOfListCard(page: Page, attraction: string): Promise<void> {
     // Walking times show once the position is known (each edition words the row its own way).
     await page
       .getByText(/^(Time to go there|Walking time):/)
       .first()
       .waitFor();
-    await page.locator('[data-testid="poi-card-title"]', { hasText: title }).first().click();
-    await page.getByRole('button', { name: 'Show on map' }).waitFor();
-    return { page, context };
+    const card = page
+      .locator('[data-testid="poi-card-title"]', { hasText: new RegExp(`^${attraction}$`) })
+      .first();
+    // The list draws only the cards near its window: scroll down until the card is drawn.
+    for (let step = 0; step < 40 && (await card.count()) === 0; step += 1) {
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+    }
+    await card.click();
+    await page.getByRole('heading', { name: attraction }).waitFor();
+  }
+
+  /** Signs in with the demo account from the start page's account panel; its identity token. */
+  async function signIn(page: Page): Promise<string> {
+    await page.getByRole('button', { name: 'Log in', exact: true }).click({ timeout: 60_000 });
+    await page.getByPlaceholder(text('authorizationModal.enterEmail')).fill(DEMO.email);
+    await page.getByPlaceholder(text('authorizationModal.enterPassword')).fill(DEMO.password);
+    const [answer] = await Promise.all([
+      page.waitForResponse(
+        (response) =>
+          response.request().method() === 'POST' &&
+          new URL(response.url()).pathname === `/identity/${edition}/login`,
+      ),
+      page.getByRole('button', { name: text('authorizationModal.signIn'), exact: true }).click(),
+    ]);
+    expect(answer.status()).toBe(200);
+    await page.getByRole('button', { name: 'Log out' }).waitFor();
+    return ((await answer.json()) as { idToken: string }).idToken;
+  }
+
+  /** The address the page opens for the attraction's queue-skip button. */
+  async function openedQueueSkip(page: Page, context: BrowserContext, label: string) {
+    const [shop] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: label }).click(),
+    ]);
+    await shop.waitForLoadState();
+    return new URL(shop.url());
   }
 
   it('shows the attraction with its wait, heights, walking line and a drawn thumbnail', async () => {
-    const { page } = await openDetailsFromList();
-    await page.getByRole('heading', { name: title }).waitFor();
+    const { page } = await startInPark();
+    await openDetailsFromList(page);
     await page.getByText('Current waiting time:').waitFor();
     await page.getByText(/approximate walking distance|minutes approximate/).waitFor();
     // The park map below the page and the thumbnail: two maps, both drawn.
@@ -84,17 +143,39 @@ describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web bui
   });
 
   it('opens the queue-skip address without a token while signed out', async () => {
-    const { page, context } = await openDetailsFromList();
-    const [shop] = await Promise.all([
-      context.waitForEvent('page'),
-      page.getByRole('button', { name: buyLabel }).click(),
-    ]);
-    await shop.waitForLoadState();
-    expect(shop.url()).toBe(shopAddress);
+    const { page, context } = await startInPark();
+    await openDetailsFromList(page);
+    const opened = await openedQueueSkip(page, context, buyLabel);
+    expect(opened.href).toBe(shopAddress);
+    expect(opened.searchParams.has('jwt')).toBe(false);
+  });
+
+  it("gives the shop the demo account's identity token once signed in, and a plain-http link never", async () => {
+    const { page, context } = await startInPark();
+    const idToken = await signIn(page);
+    await openDetailsFromList(page);
+    const opened = await openedQueueSkip(page, context, buyLabel);
+    expect(opened.searchParams.get('jwt')).toBe(idToken);
+    opened.searchParams.delete('jwt');
+    expect(opened.href).toBe(shopAddress);
+    // The token names the demo account.
+    const [, claims] = idToken.split('.') as [string, string];
+    expect(JSON.parse(Buffer.from(claims, 'base64url').toString())).toMatchObject({
+      typ: 'id',
+      aud: edition,
+      email: DEMO.email,
+    });
+
+    await page.goBack();
+    await openDetailsOfListCard(page, plainHttp.title);
+    const plain = await openedQueueSkip(page, context, buyLabel);
+    expect(plain.href).toBe(plainHttp.buyDashbeePassCTA);
+    expect(plain.searchParams.has('jwt')).toBe(false);
   });
 
   it('shows the point on the map from the list: the map in front, its card open, zoom 17', async () => {
-    const { page } = await openDetailsFromList();
+    const { page } = await startInPark();
+    await openDetailsFromList(page);
     await page.getByRole('button', { name: 'Show on map' }).click();
     await page.getByRole('button', { name: 'Show on map' }).waitFor({ state: 'detached' });
     const titles = await eventually(

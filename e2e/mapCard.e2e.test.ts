@@ -8,7 +8,8 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
 import { buildDir } from './support/globalSetup';
-import { ARTIFACTS, HOOK_READY, eventually, scan, setCamera, type Hit } from './support/parkMap';
+import { boxOf, bareSpot, cardTitles, openCardOnMap, selectedPins } from './support/mapSheet';
+import { ARTIFACTS, HOOK_READY, eventually, scan, setCamera } from './support/parkMap';
 import { startParkServer, type RunningServer } from './support/parkServer';
 import {
   OPEN_MOMENT,
@@ -48,35 +49,7 @@ function rgbOf(hex: string): string {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-const box = async (page: Page, selector: string) => {
-  const found = await page.locator(selector).first().boundingBox();
-  expect(found).not.toBeNull();
-  return found!;
-};
-
-const cardTitles = (page: Page) => page.locator('[data-testid="poi-card-title"]').allTextContents();
-
-/** A point of the map's middle band where a tap hits no pin, bubble or label. */
-async function bareSpot(page: Page): Promise<{ x: number; y: number }> {
-  return (await page.evaluate(`(async () => {
-    const layers = ['waitingTimeContainers', 'waitingTimes', 'iconContainers', 'parkZoneIcon'];
-    const { width, height } = document.querySelector('canvas').getBoundingClientRect();
-    for (let y = height * 0.3; y < height * 0.6; y += 15) {
-      for (let x = 30; x < width - 90; x += 15) {
-        const answer = await window.__parkMap.query([x, y], layers);
-        if (!answer || answer.features.length === 0) return { x, y };
-      }
-    }
-    throw new Error('no bare spot');
-  })()`)) as { x: number; y: number };
-}
-
 const canvasCount = (page: Page) => page.locator('canvas').count();
-
-const selectedPins = async (page: Page) =>
-  (await scan(page, ['iconContainers'], 12)).filter((hit) =>
-    /-(?<!not-)selected$/.test(String(hit.properties.IconContainer)),
-  );
 
 describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (edition) => {
   const settings = loadEdition(edition, {});
@@ -138,30 +111,7 @@ describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (ed
     return { page, context };
   }
 
-  /** Taps pins near the middle until the target's card opens. */
-  async function openTargetCard(page: Page): Promise<void> {
-    const canvas = await box(page, 'canvas');
-    const pins = await eventually(
-      () => scan(page, ['iconContainers'], 12),
-      (found) => found.length > 0,
-    );
-    const middle = { x: canvas.width / 2, y: canvas.height / 2 };
-    const byDistance = (hit: Hit) => Math.hypot(hit.x - middle.x, hit.y - middle.y);
-    for (const pin of [...pins].sort((a, b) => byDistance(a) - byDistance(b)).slice(0, 6)) {
-      await page.mouse.click(canvas.x + pin.x, canvas.y + pin.y);
-      const opened = await eventually(
-        () => cardTitles(page),
-        (titles) => titles.length > 0,
-      );
-      if (opened.includes(title)) return;
-      // Another pin: close its card on bare map and try the next one.
-      await setCamera(page, {
-        centerCoordinate: [target.longitude, target.latitude],
-        zoomLevel: 16.5,
-      });
-    }
-    throw new Error(`no pin opened the card of ${title}`);
-  }
+  const openTargetCard = (page: Page) => openCardOnMap(page, target);
 
   it('frames the points view in the zone colour and opens a tapped pin in the sheet', async () => {
     const { page } = await openMapAtTarget();
@@ -183,14 +133,14 @@ describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (ed
     expect((await selectedPins(page)).length).toBe(1);
     // The pill floats 16 above the sheet's top edge, which lies 8 above the drag bar.
     await page.waitForTimeout(400);
-    const pill = await box(page, '[aria-label="List view"]');
-    const dragBar = await box(page, '[data-testid="sheet-drag-bar"]');
+    const pill = await boxOf(page, '[aria-label="List view"]');
+    const dragBar = await boxOf(page, '[data-testid="sheet-drag-bar"]');
     expect(Math.abs(pill.y + pill.height - (dragBar.y - 8 - 16))).toBeLessThan(2);
     await screenshot(page, `map-card-${edition}-open`);
     await expectNoSeriousA11yViolations(page, 'the map with a card open');
 
     // Bare map closes the card.
-    const canvas = await box(page, 'canvas');
+    const canvas = await boxOf(page, 'canvas');
     const spot = await bareSpot(page);
     await page.mouse.click(canvas.x + spot.x, canvas.y + spot.y);
     await waitForPageCondition(page, `document.querySelector('[data-testid="poi-card"]') === null`);
