@@ -125,7 +125,7 @@ describe.each(['zmv', 'mrk'])('dialogs in the %s web build', (edition) => {
     const locate = page.getByRole('button', { name: 'Give location permission' });
     await locate.focus({ timeout: 60_000 });
     await page.keyboard.press('Enter');
-    const alert = dialog(page, 'Location');
+    const alert = page.getByRole('alertdialog', { name: 'Location', exact: true });
     await alert.waitFor();
     expect(await alert.getByText(/location/i).count()).toBeGreaterThan(0);
 

@@ -17,6 +17,7 @@ Object.defineProperty(window, 'fetch', { value: undefined, configurable: true, w
 
 interface PageProps {
   open: boolean;
+  role?: 'dialog' | 'alertdialog';
   withOpener?: boolean;
   title?: string;
   onDismiss?: () => void;
@@ -30,13 +31,13 @@ function PageButton({ name }: { name: string }) {
   );
 }
 
-function Page({ open, withOpener = true, title = 'Your privacy', onDismiss }: PageProps) {
+function Page({ open, role, withOpener = true, title = 'Your privacy', onDismiss }: PageProps) {
   return (
     <View>
       {withOpener ? <PageButton name="Open" /> : null}
       <PageButton name="Elsewhere" />
       {open ? (
-        <DialogFrame title={title} onDismiss={onDismiss}>
+        <DialogFrame title={title} role={role} onDismiss={onDismiss}>
           <PageButton name={`${title} first`} />
           <PageButton name={`${title} last`} />
         </DialogFrame>
@@ -84,6 +85,18 @@ describe('the web dialog frame', () => {
     const heading = document.getElementById(dialog.getAttribute('aria-labelledby') ?? '');
     expect(heading?.textContent).toBe('Your privacy');
     expect(heading?.getAttribute('role')).toBe('heading');
+  });
+
+  it('is an alert dialog when it interrupts, and stays one when drawn anew', async () => {
+    const alerts = () => document.querySelectorAll('[role="alertdialog"]');
+    // The modal names its role only once it has become the top one, after its first draw.
+    await draw({ open: true, role: 'alertdialog' });
+    expect(dialogs()).toHaveLength(0);
+    expect(alerts()).toHaveLength(1);
+    expect(alerts()[0]!.getAttribute('aria-modal')).toBe('true');
+    await draw({ open: true, role: 'alertdialog', title: 'Location access' });
+    expect(dialogs()).toHaveLength(0);
+    expect(alerts()).toHaveLength(1);
   });
 
   it('takes the focus to its first control and keeps it from the page behind', async () => {

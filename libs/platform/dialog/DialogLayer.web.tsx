@@ -1,4 +1,4 @@
-import { useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import type { DialogLayerProps } from './DialogLayerProps';
@@ -55,10 +55,34 @@ function useDialogFocus(surface: RefObject<View | null>, title: string): void {
 }
 
 /**
- * React Native Web's modal, which is itself the page's dialog (`role="dialog"`, `aria-modal`): it
- * is named by the title, and the surface inside carries no second role.
+ * React Native Web's modal calls itself a "dialog" while it is the top one (and nothing while
+ * another lies over it), and takes no role of ours: an alert puts its own role in place of that
+ * one each time the modal writes it. Given to the surface as its ref, so it starts and stops with
+ * the modal's content.
+ */
+function useDialogRole(role: DialogLayerProps['role']): (surface: View | null) => () => void {
+  return useCallback(
+    (surface: View | null) => {
+      const modal = (surface as unknown as HTMLElement | null)?.closest('[aria-modal="true"]');
+      if (!modal || role === 'dialog') return () => {};
+      const claim = () => {
+        if (modal.getAttribute('role') === 'dialog') modal.setAttribute('role', role);
+      };
+      claim();
+      const observer = new MutationObserver(claim);
+      observer.observe(modal, { attributes: true, attributeFilter: ['role'] });
+      return () => observer.disconnect();
+    },
+    [role],
+  );
+}
+
+/**
+ * React Native Web's modal, which is itself the page's dialog (`aria-modal`, the role it is given):
+ * it is named by the title, and the surface inside carries no second role.
  */
 export function DialogLayer({
+  role,
   title,
   titleId,
   onDismiss,
@@ -68,6 +92,18 @@ export function DialogLayer({
 }: DialogLayerProps) {
   const surface = useRef<View>(null);
   useDialogFocus(surface, title);
+  const claimRole = useDialogRole(role);
+  const holdSurface = useCallback(
+    (view: View | null) => {
+      surface.current = view;
+      const release = claimRole(view);
+      return () => {
+        surface.current = null;
+        release();
+      };
+    },
+    [claimRole],
+  );
   return (
     <Modal
       visible
@@ -78,7 +114,7 @@ export function DialogLayer({
       aria-labelledby={titleId}
     >
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
-        <View ref={surface} style={surfaceStyle}>
+        <View ref={holdSurface} style={surfaceStyle}>
           {children}
         </View>
       </View>

@@ -64,6 +64,12 @@ describe('GalleryModal', () => {
     ]);
   });
 
+  it('names its dialog and lets the keyboard reach the strip of pictures', async () => {
+    await render(<GalleryModal visible assets={assets} onClose={jest.fn()} />);
+    expect(screen.getByTestId('gallery-modal').props['aria-label']).toBe('Picture gallery');
+    expect(screen.getByTestId('gallery-strip').props.focusable).toBe(true);
+  });
+
   it('calls onClose from the close button, the backdrop and the back request', async () => {
     const onClose = jest.fn();
     await render(<GalleryModal visible assets={assets} onClose={onClose} />);

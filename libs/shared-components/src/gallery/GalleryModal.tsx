@@ -50,6 +50,7 @@ export function GalleryModal({ visible, assets, onClose }: GalleryModalProps) {
   return (
     <Modal
       testID="gallery-modal"
+      aria-label={t('accessibilityLabels.gallery')}
       visible={visible}
       transparent
       animationType="fade"
@@ -78,6 +79,8 @@ export function GalleryModal({ visible, assets, onClose }: GalleryModalProps) {
           >
             <FlatList
               testID="gallery-strip"
+              // Reachable by keyboard, where the arrow keys step through the pictures.
+              focusable
               data={assets}
               horizontal
               keyExtractor={(_asset, position) => String(position)}
