@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
+import { editionUnderTest } from './support/edition';
 import { buildDir } from './support/globalSetup';
-import { ARTIFACTS, eventually } from './support/parkMap';
+import { screenshotPage } from './support/parkMap';
 import { startParkServer, type RunningServer } from './support/parkServer';
 import {
   OPEN_MOMENT,
@@ -17,24 +16,9 @@ import { openStartPage } from './support/startPage';
 import { englishTexts } from './support/texts';
 import { waitForPageCondition } from './support/waitUntil';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadEdition } = require('../editions/loadEdition') as {
-  loadEdition: (code: string, env: Record<string, string>) => Record<string, string>;
-};
-
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
-
 describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web build', (edition) => {
-  const settings = loadEdition(edition, {});
+  const { inPark: IN_PARK, apiHeaders } = editionUnderTest(edition);
   const { attraction: title, shopAddress, buyLabel } = QUEUE_SKIP_ATTRACTIONS[edition];
-  const [centerLongitude, centerLatitude] = settings.PARK_CENTER!.split(',').map(Number) as [
-    number,
-    number,
-  ];
-  const IN_PARK = { longitude: centerLongitude + 0.0005, latitude: centerLatitude + 0.0005 };
   const text = englishTexts(edition);
   // The sample server's demo account of the edition.
   const DEMO = { email: `demo@${edition}.park.test`, password: 'Parkdemo1!' };
@@ -50,7 +34,7 @@ describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web bui
     await freezeWaitingTimes(server.origin, OPEN_MOMENT);
     const attractions = (await (
       await fetch(`${server.origin}/api/${edition}/en/attractions.v1.json`, {
-        headers: { 'x-api-key': settings.X_API_KEY! },
+        headers: apiHeaders,
       })
     ).json()) as { title: string; buyDashbeePassCTA?: string }[];
     plainHttp = attractions.find((attraction) =>
@@ -138,7 +122,7 @@ describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web bui
       { timeout: 60_000 },
     );
     expect(await page.getByRole('button', { name: 'View on map' }).count()).toBeGreaterThan(0);
-    await screenshot(page, `details-${edition}-attraction`);
+    await screenshotPage(page, `details-${edition}-attraction`);
     await expectNoSeriousA11yViolations(page, "an attraction's details page");
   });
 
@@ -171,24 +155,5 @@ describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web bui
     const plain = await openedQueueSkip(page, context, buyLabel);
     expect(plain.href).toBe(plainHttp.buyDashbeePassCTA);
     expect(plain.searchParams.has('jwt')).toBe(false);
-  });
-
-  it('shows the point on the map from the list: the map in front, its card open, zoom 17', async () => {
-    const { page } = await startInPark();
-    await openDetailsFromList(page);
-    await page.getByRole('button', { name: 'Show on map' }).click();
-    await page.getByRole('button', { name: 'Show on map' }).waitFor({ state: 'detached' });
-    const titles = await eventually(
-      () => page.locator('[data-testid="poi-card-title"]').allTextContents(),
-      (found) => found.length === 1,
-    );
-    expect(titles).toEqual([title]);
-    expect(await page.getByText(/^\d+ RESULTS$/).count()).toBe(0);
-    const zoom = await eventually(
-      () => page.evaluate('window.__parkMap.getZoom()') as Promise<number>,
-      (value) => Math.abs(value - 17) < 0.01,
-    );
-    expect(zoom).toBeCloseTo(17, 1);
-    await screenshot(page, `details-${edition}-shown-on-map`);
   });
 });

@@ -1,15 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
-
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import type { Feature, Polygon } from 'geojson';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
+import { editionUnderTest } from './support/edition';
 import { buildDir } from './support/globalSetup';
 import { boxOf, bareSpot, cardTitles, openCardOnMap, selectedPins } from './support/mapSheet';
-import { ARTIFACTS, HOOK_READY, eventually, scan, setCamera } from './support/parkMap';
+import { HOOK_READY, eventually, scan, setCamera, screenshotPage } from './support/parkMap';
 import { startParkServer, type RunningServer } from './support/parkServer';
 import {
   OPEN_MOMENT,
@@ -19,17 +17,6 @@ import {
 } from './support/sampleShop';
 import { openStartPage } from './support/startPage';
 import { waitForPageCondition } from './support/waitUntil';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadEdition } = require('../editions/loadEdition') as {
-  loadEdition: (code: string, env: Record<string, string>) => Record<string, string>;
-};
-
-/** The whole page: the sheet and the modal lie outside the map's canvas. */
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
 
 // A type chip and a service box that no attraction carries together.
 const NO_RESULT_CHOICE = { chip: 'Show', box: 'Lockers' };
@@ -52,14 +39,9 @@ function rgbOf(hex: string): string {
 const canvasCount = (page: Page) => page.locator('canvas').count();
 
 describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (edition) => {
-  const settings = loadEdition(edition, {});
+  const { settings, inPark: IN_PARK, apiHeaders } = editionUnderTest(edition);
   const { attraction: title, shopAddress, buyLabel } = QUEUE_SKIP_ATTRACTIONS[edition];
-  const [centerLongitude, centerLatitude] = settings.PARK_CENTER!.split(',').map(Number) as [
-    number,
-    number,
-  ];
-  const IN_PARK = { longitude: centerLongitude + 0.0005, latitude: centerLatitude + 0.0005 };
-  const headers = { 'x-api-key': settings.X_API_KEY! };
+  const headers = apiHeaders;
 
   let server: RunningServer;
   let browser: Browser;
@@ -136,7 +118,7 @@ describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (ed
     const pill = await boxOf(page, '[aria-label="List view"]');
     const dragBar = await boxOf(page, '[data-testid="sheet-drag-bar"]');
     expect(Math.abs(pill.y + pill.height - (dragBar.y - 8 - 16))).toBeLessThan(2);
-    await screenshot(page, `map-card-${edition}-open`);
+    await screenshotPage(page, `map-card-${edition}-open`);
     await expectNoSeriousA11yViolations(page, 'the map with a card open');
 
     // Bare map closes the card.
@@ -184,7 +166,7 @@ describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (ed
     await applyNoResultChoice(true);
     await modal.waitFor();
     expect(await page.locator('[data-testid="filters-dot"]').count()).toBe(1);
-    await screenshot(page, `map-card-${edition}-no-results`);
+    await screenshotPage(page, `map-card-${edition}-no-results`);
     await expectNoSeriousA11yViolations(page, 'the no-results modal');
 
     // Closed, it stays away, also after a visit to the list.
@@ -212,7 +194,7 @@ describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (ed
   it("opens the purchase address of the card in the browser, without the visitor's token", async () => {
     const { page, context } = await openMapAtTarget();
     await openTargetCard(page);
-    await screenshot(page, `map-card-${edition}-purchase`);
+    await screenshotPage(page, `map-card-${edition}-purchase`);
     const [shop] = await Promise.all([
       context.waitForEvent('page'),
       page.getByRole('button', { name: buyLabel }).click(),
