@@ -1,4 +1,4 @@
-import { Colors } from '@core';
+import { Colors, THEME } from '@core';
 import { openAppSettings, showAlert } from '@platform';
 import {
   checkPermission,
@@ -79,7 +79,7 @@ export function LocationButton({ onPress }: LocationButtonProps) {
             <Icon
               width={ICON_SIZE}
               height={ICON_SIZE}
-              color={pressed ? Colors.White : Colors.Gray700}
+              color={pressed ? THEME.primaryFill.label : Colors.Gray700}
             />
           </View>
         );
@@ -97,5 +97,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rest: { backgroundColor: Colors.White, borderWidth: 2, borderColor: Colors.Gray300 },
-  pressed: { backgroundColor: Colors.Primary500 },
+  // The brand fill rather than the raw primary, as on the filter button above it.
+  pressed: { backgroundColor: THEME.primaryFill.background },
 });
