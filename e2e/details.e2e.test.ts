@@ -17,7 +17,7 @@ import { englishTexts } from './support/texts';
 import { waitForPageCondition } from './support/waitUntil';
 
 describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web build', (edition) => {
-  const { inPark: IN_PARK, apiHeaders } = editionUnderTest(edition);
+  const { inPark: IN_PARK, readApi } = editionUnderTest(edition);
   const { attraction: title, shopAddress, buyLabel } = QUEUE_SKIP_ATTRACTIONS[edition];
   const text = englishTexts(edition);
   // The sample server's demo account of the edition.
@@ -32,11 +32,10 @@ describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web bui
   beforeAll(async () => {
     [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
     await freezeWaitingTimes(server.origin, OPEN_MOMENT);
-    const attractions = (await (
-      await fetch(`${server.origin}/api/${edition}/en/attractions.v1.json`, {
-        headers: apiHeaders,
-      })
-    ).json()) as { title: string; buyDashbeePassCTA?: string }[];
+    const attractions = await readApi<{ title: string; buyDashbeePassCTA?: string }[]>(
+      server.origin,
+      'en/attractions.v1.json',
+    );
     plainHttp = attractions.find((attraction) =>
       attraction.buyDashbeePassCTA?.startsWith('http:'),
     ) as typeof plainHttp;

@@ -150,8 +150,7 @@ const ADDRESS_BUTTONS = [
 ] as const;
 
 describe.each(['zmv', 'mrk'] as const)('the details content of the %s web build', (edition) => {
-  const { settings, inPark: IN_PARK, apiHeaders } = editionUnderTest(edition);
-  const headers = apiHeaders;
+  const { settings, inPark: IN_PARK, readApi } = editionUnderTest(edition);
 
   let server: RunningServer;
   let browser: Browser;
@@ -166,8 +165,7 @@ describe.each(['zmv', 'mrk'] as const)('the details content of the %s web build'
     await freezeWaitingTimes(server.origin, OPEN_MOMENT);
     // The build reads its content under the test server's port.
     baseUrl = settings.BASE_URL!.replace(/^http:\/\/localhost:\d+/, server.origin);
-    const read = async (file: string) =>
-      (await (await fetch(`${server.origin}/api/${edition}/${file}`, { headers })).json()) as never;
+    const read = (file: string) => readApi<never>(server.origin, file);
     for (const feed of ['attractions', 'restaurants', 'animals']) {
       feeds[feed] = edition === 'zmv' && feed === 'animals' ? [] : await read(`en/${feed}.v1.json`);
     }

@@ -49,13 +49,12 @@ async function expectMapInFront(page: Page): Promise<void> {
 describe.each(['zmv', 'mrk'] as const)(
   'show on map and the location cases of the %s web build',
   (edition) => {
-    const { center, inPark: IN_PARK, apiHeaders } = editionUnderTest(edition);
+    const { inPark: IN_PARK, offCenter, readApi } = editionUnderTest(edition);
     const { attraction: title } = QUEUE_SKIP_ATTRACTIONS[edition];
     // Half a degree off, tens of kilometres from any edge of the park.
-    const OUTSIDE_PARK = { longitude: center.longitude + 0.5, latitude: center.latitude + 0.5 };
+    const OUTSIDE_PARK = offCenter(0.5);
     const text = englishTexts(edition);
     const queueText = (key: string) => text(`poiDetails.queueSection.${key}`);
-    const headers = apiHeaders;
 
     let server: RunningServer;
     let browser: Browser;
@@ -63,10 +62,7 @@ describe.each(['zmv', 'mrk'] as const)(
     let unplaced: FeedPoint;
     const contexts: BrowserContext[] = [];
 
-    const feed = async (name: string) =>
-      (await (
-        await fetch(`${server.origin}/api/${edition}/en/${name}.v1.json`, { headers })
-      ).json()) as FeedPoint[];
+    const feed = (name: string) => readApi<FeedPoint[]>(server.origin, `en/${name}.v1.json`);
 
     beforeAll(async () => {
       [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);

@@ -1,24 +1,16 @@
-import { mkdirSync } from 'node:fs';
-import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
+import { editionUnderTest } from './support/edition';
 import { buildDir } from './support/globalSetup';
-import { ROOT, startParkServer, type RunningServer } from './support/parkServer';
-import { freezeWaitingTimes } from './support/sampleShop';
+import { screenshotPage } from './support/parkMap';
+import { startParkServer, type RunningServer } from './support/parkServer';
+import { OPEN_MOMENT, freezeWaitingTimes } from './support/sampleShop';
 import { openStartPage } from './support/startPage';
 import { waitForPageCondition } from './support/waitUntil';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadEdition } = require('../editions/loadEdition') as {
-  loadEdition: (code: string, env: Record<string, string>) => Record<string, string>;
-};
-
 const EDITION = 'zmv';
-const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
-// The feed held at one moment, so the minutes the cards show can be worked out beforehand.
-const FROZEN_AT = '2026-07-14T10:00:00.000Z';
 
 interface Attraction {
   id: string;
@@ -43,13 +35,8 @@ interface ShownCard {
   walking: boolean;
 }
 
-const settings = loadEdition(EDITION, {});
-const [centerLongitude, centerLatitude] = settings.PARK_CENTER!.split(',').map(Number) as [
-  number,
-  number,
-];
-const IN_PARK = { longitude: centerLongitude + 0.0005, latitude: centerLatitude + 0.0005 };
-const FAR_AWAY = { longitude: centerLongitude + 1, latitude: centerLatitude + 1 };
+const { inPark: IN_PARK, offCenter, readApi } = editionUnderTest(EDITION);
+const FAR_AWAY = offCenter(1);
 
 // A limit is a positive number: feeds send 0 or null for none.
 const limit = (value: number | null | undefined) =>
@@ -94,11 +81,6 @@ const resultsCount = async (page: Page) =>
 
 const hasFiltersDot = (page: Page) => page.locator('[data-testid="filters-dot"]').count();
 
-async function screenshot(page: Page, name: string): Promise<void> {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
-}
-
 describe(`the point list of the ${EDITION} web build`, () => {
   let server: RunningServer;
   let browser: Browser;
@@ -109,15 +91,10 @@ describe(`the point list of the ${EDITION} web build`, () => {
 
   beforeAll(async () => {
     [server, browser] = await Promise.all([startParkServer(buildDir(EDITION)), launchBrowser()]);
-    await freezeWaitingTimes(server.origin, FROZEN_AT);
-    const headers = { 'x-api-key': settings.X_API_KEY! };
-    const api = `${server.origin}/api/${EDITION}`;
-    attractions = (await (
-      await fetch(`${api}/en/attractions.v1.json`, { headers })
-    ).json()) as Attraction[];
-    const times = (await (
-      await fetch(`${api}/waitingtimes.v1.json`, { headers })
-    ).json()) as WaitingTime[];
+    // The feed held at one moment, so the minutes the cards show can be worked out beforehand.
+    await freezeWaitingTimes(server.origin, OPEN_MOMENT);
+    attractions = await readApi<Attraction[]>(server.origin, 'en/attractions.v1.json');
+    const times = await readApi<WaitingTime[]>(server.origin, 'waitingtimes.v1.json');
     for (const attraction of attractions) {
       const entry = times.find((time) => time.id === attraction.waitingTimeName);
       minutesOf.set(attraction.id, Math.round((entry?.time ?? 0) / 60));
@@ -177,7 +154,7 @@ describe(`the point list of the ${EDITION} web build`, () => {
       page.getByRole('radio', { name: 'Alphabetical order A to Z' }).getAttribute('aria-checked'),
     ).resolves.toBe('true');
     await expectNoSeriousA11yViolations(page, 'the sort drawer over the list');
-    await screenshot(page, `list-${EDITION}-sort-drawer`);
+    await screenshotPage(page, `list-${EDITION}-sort-drawer`);
     await page.getByRole('radio', { name: 'Shortest queuing time' }).click();
     await waitForPageCondition(
       page,
@@ -200,7 +177,7 @@ describe(`the point list of the ${EDITION} web build`, () => {
       expect(card.minutes).toBe(minutesOf.get(byTitle(card.title)!.id));
       expect(card.walking).toBe(true);
     }
-    await screenshot(page, `list-${EDITION}-by-waiting-time`);
+    await screenshotPage(page, `list-${EDITION}-by-waiting-time`);
 
     // The filters: the height slider dragged a third of the way back, then applied.
     await page.getByRole('button', { name: 'Map filters' }).click();
@@ -228,7 +205,7 @@ describe(`the point list of the ${EDITION} web build`, () => {
       expect(fitsHeight(byTitle(card.title)!, height)).toBe(true);
     }
     expect(await hasFiltersDot(page)).toBe(1);
-    await screenshot(page, `list-${EDITION}-height-${height}`);
+    await screenshotPage(page, `list-${EDITION}-height-${height}`);
 
     // Reset puts the slider back at the largest height; closing leaves the full list.
     await page.getByRole('button', { name: 'Map filters' }).click();
@@ -280,7 +257,7 @@ describe(`the point list of the ${EDITION} web build`, () => {
     await page.getByRole('button', { name: 'Sort by' }).click();
     await page.getByRole('radio', { name: 'Closest to my location' }).click();
     await page.getByText('Selected option is only available for users in the park.').waitFor();
-    await screenshot(page, `list-${EDITION}-out-of-park`);
+    await screenshotPage(page, `list-${EDITION}-out-of-park`);
     await expectNoSeriousA11yViolations(page, 'the out-of-park warning');
     // The drawer stays, with the option unchanged.
     await expect(

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-c
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { launchBrowser } from './support/browser';
+import { editionUnderTest } from './support/edition';
 import { buildDir } from './support/globalSetup';
 import { startParkServer, type RunningServer } from './support/parkServer';
 import {
@@ -15,11 +16,6 @@ import {
   topmostAt,
 } from './support/parkMap';
 import { waitForPageCondition } from './support/waitUntil';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { loadEdition } = require('../editions/loadEdition') as {
-  loadEdition: (code: string, env: Record<string, string>) => Record<string, string>;
-};
 
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEZONE = 'Europe/Paris';
@@ -50,14 +46,15 @@ function centredWidth(box: { x: number; width: number } | null): number {
 }
 
 describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edition) => {
-  const settings = loadEdition(edition, {});
-  const [centerLongitude, centerLatitude] = settings.PARK_CENTER!.split(',').map(Number) as [
-    number,
-    number,
-  ];
-  const IN_PARK = { longitude: centerLongitude + 0.0005, latitude: centerLatitude + 0.0005 };
-  const FAR_AWAY = { longitude: centerLongitude + 1, latitude: centerLatitude + 1 };
-  const apiHeaders = { 'x-api-key': settings.X_API_KEY! };
+  const {
+    settings,
+    center,
+    inPark: IN_PARK,
+    offCenter,
+    apiHeaders,
+    readApi,
+  } = editionUnderTest(edition);
+  const FAR_AWAY = offCenter(1);
 
   let server: RunningServer;
   let browser: Browser;
@@ -130,7 +127,7 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
 
   /** Into the points range over the park centre. */
   const showPoints = (page: Page) =>
-    setCamera(page, { centerCoordinate: [centerLongitude, centerLatitude], zoomLevel: 15.6 });
+    setCamera(page, { centerCoordinate: [center.longitude, center.latitude], zoomLevel: 15.6 });
 
   it('shows the zone labels at the start zoom', async () => {
     const page = await openMap();
@@ -308,13 +305,9 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
   });
 
   it("shows today's opening hours", async () => {
-    const calendar = (await (
-      await fetch(`${server.origin}/api/${edition}/en/openinghours.v1.json`, {
-        headers: apiHeaders,
-      })
-    ).json()) as {
+    const calendar = await readApi<{
       calendar: Record<string, { months: Record<string, { days: Record<string, OpeningDay> }> }>;
-    };
+    }>(server.origin, 'en/openinghours.v1.json');
     const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: TIMEZONE })
       .format(new Date())
       .split('-')
@@ -345,7 +338,7 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
 
     await page.getByRole('button', { name: 'Close' }).click();
     // Into the points range, where the zone pill shows; without waiting for the map to settle.
-    const stop = { centerCoordinate: [centerLongitude, centerLatitude], zoomLevel: 15.6 };
+    const stop = { centerCoordinate: [center.longitude, center.latitude], zoomLevel: 15.6 };
     await page.evaluate(`window.__parkMap.setCamera(${JSON.stringify(stop)})`);
     const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
     const anyZone = new RegExp(`^(${labels.map((label) => escape(label.name)).join('|')})$`);

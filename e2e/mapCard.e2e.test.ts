@@ -39,9 +39,8 @@ function rgbOf(hex: string): string {
 const canvasCount = (page: Page) => page.locator('canvas').count();
 
 describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (edition) => {
-  const { settings, inPark: IN_PARK, apiHeaders } = editionUnderTest(edition);
+  const { settings, inPark: IN_PARK, apiHeaders: headers, readApi } = editionUnderTest(edition);
   const { attraction: title, shopAddress, buyLabel } = QUEUE_SKIP_ATTRACTIONS[edition];
-  const headers = apiHeaders;
 
   let server: RunningServer;
   let browser: Browser;
@@ -53,9 +52,7 @@ describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (ed
     [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
     // Their cards offer the purchase only while they are open.
     await freezeWaitingTimes(server.origin, OPEN_MOMENT);
-    const attractions = (await (
-      await fetch(`${server.origin}/api/${edition}/en/attractions.v1.json`, { headers })
-    ).json()) as Attraction[];
+    const attractions = await readApi<Attraction[]>(server.origin, 'en/attractions.v1.json');
     target = attractions.find((attraction) => attraction.title === title)!;
     const configuration = (await (
       await fetch(

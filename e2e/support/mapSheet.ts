@@ -58,10 +58,12 @@ export async function openCardOnMap(page: Page, point: PlacedPoint): Promise<voi
   const middle = { x: canvas.width / 2, y: canvas.height / 2 };
   const byDistance = (hit: Hit) => Math.hypot(hit.x - middle.x, hit.y - middle.y);
   for (const pin of [...pins].sort((a, b) => byDistance(a) - byDistance(b)).slice(0, 6)) {
+    // A card left open from before must not be read as the tapped pin's: wait for the change.
+    const before = (await cardTitles(page)).join('\n');
     await page.mouse.click(canvas.x + pin.x, canvas.y + pin.y);
     const opened = await eventually(
       () => cardTitles(page),
-      (titles) => titles.length > 0,
+      (titles) => titles.length > 0 && titles.join('\n') !== before,
     );
     if (opened.includes(point.title)) return;
     // Another pin: put the camera back and try the next one.
