@@ -7,9 +7,9 @@ export {
   type ProviderOptions,
 } from './render';
 export { fakeLocation, type FakePermission } from './fakeLocation';
-export { renderScreen, type ScreenOptions } from './renderScreen';
+export { renderScreen, type ScreenNavigation, type ScreenOptions } from './renderScreen';
 export { resetAllStores } from './storeRegistry';
 export { startEnglishTranslations } from './translations';
-export { pointsOfType } from './points';
+export { ids, makePoi, pointsOfType, titles } from './points';
 export { touchDown } from './touchDown';
 export { spyOnOpener } from './spyOnOpener';

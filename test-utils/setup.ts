@@ -128,3 +128,19 @@ jest.mock('expo-location', () => jest.requireActual('./fakeLocation').fakeLocati
 // module: its own test set-up stands in for it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+// FlashList measures its parent and rows through native layout, which the test renderer lacks:
+// every measure answers a phone-sized box and a card-sized row. Only this part of the package's
+// own jestSetup is taken; the rest of it names an export FlashList 2 no longer has.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual<Record<string, unknown>>(
+    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+  );
+  const box = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box),
+    measureFirstChildLayout: jest.fn(box),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 180 })),
+  };
+});

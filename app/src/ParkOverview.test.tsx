@@ -18,7 +18,7 @@ describe('ParkOverview', () => {
   it('shows the park and the languages of the configuration document', async () => {
     installFakeFetch(() => ({ body: { content: { supportedLanguages: ['nl', 'de'] } } }));
     await renderOverview();
-    expect(screen.getByRole('header', { name: 'Zanoro Marvessa' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Zanoro Marvessa' })).toBeOnTheScreen();
     expect(await screen.findByText('nl')).toBeOnTheScreen();
     expect(screen.getByText('de')).toBeOnTheScreen();
     expect(screen.queryByText('fr')).toBeNull();

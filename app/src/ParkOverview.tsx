@@ -100,7 +100,7 @@ function ParkSummary() {
 
   return (
     <ScrollView style={styles.summary} contentContainerStyle={styles.summaryContent}>
-      <Text accessibilityRole="header" style={styles.title} testID="park-name">
+      <Text role="heading" style={styles.title} testID="park-name">
         {getFullParkName()}
       </Text>
       {isLoading ? (

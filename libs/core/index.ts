@@ -50,6 +50,7 @@ export { getCachedLabelColor } from './src/theme/getCachedLabelColor';
 export { useThemeFonts } from './src/theme/useThemeFonts';
 export type {
   AccessibilityTag,
+  AnimalFact,
   GalleryAsset,
   IconTag,
   ImageRendition,
@@ -63,6 +64,7 @@ export type {
   PoiRecord,
   PoisByType,
   RideDetails,
+  RideValue,
   TitledTag,
   WaitingTimeRecord,
 } from './src/domain/poi';

@@ -84,6 +84,7 @@ export {
   type PoisBuildStep,
 } from './src/pois/buildPoisByType';
 export { usePointOfInterests, type PointOfInterestsState } from './src/pois/usePointOfInterests';
+export { readPoiFields, type PoiFeedFields } from './src/pois/readPoiFields';
 export {
   getWaitingTimeFields,
   indexWaitingTimes,

@@ -118,8 +118,11 @@ export * from './src/park-map-view';
 export * from './src/location-button';
 // The map tab's header, its store, zone selector and opening hours.
 export * from './src/map-header';
-// Point cards and the choice of a point's card image.
+// Point cards, the choice of a point's card image, and a card's properties from its record.
 export * from './src/poi-cards';
+export { toCardProps, type CardContext } from './src/poi-cards/toCardProps';
+// The empty state of a point list, shared by the list and the map's no-results dialog.
+export { NoResultsView } from './src/no-results/NoResultsView';
 // The sort drawer of the point list and its location check.
 export * from './src/sort-by-list';
 // The filters screen's sections, height slider and check-box list.
@@ -127,3 +130,5 @@ export * from './src/filters';
 // The screen frame and the text of the type scale.
 export { Screen, type ColorName, type ScreenProps } from './src/screen/Screen';
 export { Text, type TextProps } from './src/text/Text';
+export { AnimatedText } from './src/text/AnimatedText';
+export { asTitleWord } from './src/text/asTitleWord';

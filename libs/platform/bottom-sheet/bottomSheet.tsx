@@ -1,21 +1,29 @@
 import GorhomBottomSheet, {
   BottomSheetView,
+  INITIAL_CONTAINER_LAYOUT,
   useBottomSheetTimingConfigs,
   type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Easing } from 'react-native-reanimated';
+import { Easing, useSharedValue } from 'react-native-reanimated';
 
+import { placingStep } from './sheetPlacement';
 import type { BottomSheetProps } from './types';
 
 const EASING = Easing.inOut(Easing.sin);
-/** Time the sheet takes to measure itself after a layout. */
-const SETTLE_MS = 300;
+/** A move that is over at once: the sheet is put in place while it cannot be seen. */
+const AT_ONCE = { duration: 0 };
 
 /** The sheet's surface, drawn only: the library's own announces itself as a slider. */
 function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+  return (
+    <View
+      testID="bottom-sheet-surface"
+      pointerEvents={pointerEvents}
+      style={[styles.background, style]}
+    />
+  );
 }
 
 // The library names and roles the sheet as a slider ("adjustable") without a value, around the
@@ -48,26 +56,72 @@ export function BottomSheet({
     },
   }));
   // A sheet mounted closed waits at the window's foot rather than its parent's, and one whose
-  // parent changes height stays where it was: a handle drawn above it would be out of sight. So
-  // each new height of the parent puts a closed sheet back in its closed place, once the sheet
-  // has measured itself (it ignores calls until then).
+  // parent is hidden (a screen covered by another is not drawn on the web) measures it 0 high and
+  // moves to the top, where it shows with its handle when the screen comes back before sliding
+  // down. So the sheet is hidden from each new height of its parent until it stands in its place
+  // again (moved there at once, unseen, when it stands elsewhere).
+  const position = useSharedValue(0);
+  // The sheet writes its own measure of its container here (a copy: it changes it in place).
+  const container = useSharedValue({
+    ...INITIAL_CONTAINER_LAYOUT,
+    offset: { ...INITIAL_CONTAINER_LAYOUT.offset },
+  });
+  const [isPlaced, setPlaced] = useState(false);
   const parentHeight = useRef(0);
-  const onParentLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
-    if (nativeEvent.layout.height === parentHeight.current) return;
-    parentHeight.current = nativeEvent.layout.height;
-    setTimeout(() => {
-      if (!wantsOpen.current) sheet.current?.close();
-    }, SETTLE_MS);
-  }, []);
+  const placing = useRef(0);
+  const onParentLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      const { height } = nativeEvent.layout;
+      if (height === parentHeight.current) return;
+      parentHeight.current = height;
+      cancelAnimationFrame(placing.current);
+      setPlaced(false);
+      // Hidden with its screen: placed again once it is shown.
+      if (height === 0) return;
+      let frames = 0;
+      let lastPosition = Number.NaN;
+      const place = () => {
+        frames += 1;
+        const now = position.get();
+        const step = placingStep({
+          wantsOpen: wantsOpen.current,
+          parentHeight: height,
+          measuredHeight: container.get().height,
+          position: now,
+          lastPosition,
+          frames,
+        });
+        if (step === 'reveal') {
+          setPlaced(true);
+          return;
+        }
+        if (step === 'snap') {
+          if (wantsOpen.current) sheet.current?.expand(AT_ONCE);
+          else sheet.current?.close(AT_ONCE);
+        }
+        lastPosition = now;
+        placing.current = requestAnimationFrame(place);
+      };
+      placing.current = requestAnimationFrame(place);
+    },
+    [position, container],
+  );
+  useEffect(() => () => cancelAnimationFrame(placing.current), []);
   const animationConfigs = useBottomSheetTimingConfigs({
     duration: animationDuration,
     easing: EASING,
   });
   return (
-    <View style={styles.parent} pointerEvents="box-none" onLayout={onParentLayout}>
+    <View
+      style={[styles.parent, !isPlaced && styles.unplaced]}
+      pointerEvents={isPlaced ? 'box-none' : 'none'}
+      onLayout={onParentLayout}
+    >
       <GorhomBottomSheet
         ref={sheet}
         index={-1}
+        animatedPosition={position}
+        containerLayoutState={container}
         accessible={false}
         accessibilityRole={NO_ROLE}
         accessibilityLabel={NO_ROLE}
@@ -88,5 +142,6 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   parent: { ...StyleSheet.absoluteFill },
+  unplaced: { opacity: 0 },
   background: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
 });

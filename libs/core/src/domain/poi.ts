@@ -26,32 +26,54 @@ export interface PoiImage {
   readonly renditions?: readonly ImageRendition[];
 }
 
+/** An entry of a point's gallery; `type` is an `AssetType` text, an entry without one is an image. */
 export interface GalleryAsset {
   readonly type?: AssetType | string;
   readonly url?: string;
   readonly renditions?: readonly ImageRendition[];
 }
 
+/**
+ * A ride value: a number in the field's unit, or a text the feed wrote itself, which is shown as
+ * delivered (a time sent as text is not read as seconds).
+ */
+export type RideValue = number | string;
+
+/** The ride's facts; the text fields hold a number the feed sent there in decimal digits. */
 export interface RideDetails {
-  readonly height?: number | string;
-  readonly length?: number | string;
-  readonly waterDepth?: number | string;
-  readonly speed?: number | string;
-  readonly capacity?: number | string;
-  readonly airTime?: number | string;
-  readonly duration?: number | string;
-  readonly yearOfConstruction?: number | string;
+  /** Metres. */
+  readonly height?: RideValue;
+  readonly length?: RideValue;
+  readonly waterDepth?: RideValue;
+  /** Kilometres per hour. */
+  readonly speed?: RideValue;
+  /** Riders. */
+  readonly capacity?: RideValue;
+  /** Seconds. */
+  readonly airTime?: RideValue;
+  readonly duration?: RideValue;
+  readonly yearOfConstruction?: RideValue;
+  readonly looping?: RideValue;
   readonly access?: string;
   readonly schedule?: string;
   readonly rateEntrance?: string;
-  readonly looping?: number | string | boolean;
+}
+
+/** One fact of an animal's facts section; `description` is plain text. */
+export interface AnimalFact {
+  readonly title?: string;
+  readonly description?: string;
 }
 
 /**
- * One point of interest after loading: the feed item's own fields (all kept, the ones the app
- * reads typed here, every one optional because the feed is outside data) plus the fields the
- * loader sets: `poiType`, `id`, `zoneColor` and, for attractions, `waitingTime` and
+ * One point of interest after loading: the fields the app reads, each in its form or absent
+ * (the loader reads every feed item once, so nothing downstream checks a form again), plus the
+ * fields the loader sets: `poiType`, `id`, `zoneColor` and, for attractions, `waitingTime` and
  * `attractionStatus`. `distanceTime` exists only on copies handed out while a position is known.
+ * The feed item's other fields stay on the record, untyped: nothing reads them.
+ *
+ * A field the feed sent in another form stays on the record as `undefined`: some readers (the
+ * filters screen's sections) count a field as present whatever its value.
  */
 export interface PoiRecord {
   readonly poiType: PoiType;
@@ -74,6 +96,7 @@ export interface PoiRecord {
   /** Attractions: one tag; other kinds: a list of tags. */
   readonly type?: TitledTag | readonly TitledTag[];
   readonly category?: readonly TitledTag[];
+  /** Animals: the fields the loader laid over the record, kept as they came but for these two. */
   readonly generalInformation?: Readonly<Record<string, unknown>> & {
     readonly name?: string;
     readonly category?: readonly TitledTag[];
@@ -81,7 +104,7 @@ export interface PoiRecord {
   readonly subType?: readonly TitledTag[];
   readonly services?: readonly IconTag[];
   readonly accessibilities?: readonly AccessibilityTag[];
-  /** Centimetres. */
+  /** Centimetres; `null` (like 0) is the feed's word for no limit. */
   readonly heightSoloRide?: number | null;
   readonly heightAccompaniedByAdult?: number | null;
   readonly minHeightNotAllowed?: number | null;
@@ -92,12 +115,13 @@ export interface PoiRecord {
   readonly voucher?: string;
   /** Attractions: a list of tags; other kinds: one tag. */
   readonly status?: TitledTag | readonly TitledTag[];
+  /** HTML. */
   readonly description?: string;
   readonly shortDescription?: string;
   readonly gallery?: readonly GalleryAsset[];
   readonly extraInformation?: { readonly extraInformation?: readonly IconTag[] };
   readonly menu?: { readonly link?: string };
-  readonly aboutAnimal?: readonly { readonly title?: string; readonly description?: string }[];
+  readonly aboutAnimal?: readonly AnimalFact[];
   readonly funFactsSection?: { readonly sectionTitle?: string };
   readonly knowledgeSheetLink?: { readonly pdfDownloadLink?: string };
   readonly endangeredStatus?: TitledTag;

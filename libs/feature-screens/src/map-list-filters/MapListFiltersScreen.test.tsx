@@ -1,24 +1,21 @@
-import { PoiType, type PoiFilters, type PoiRecord } from '@core';
+import { PoiType, type PoiFilters } from '@core';
 import { AppStacks, useMapHeaderStore } from '@shared-components';
-import { renderScreen } from '@test-utils';
+import { makePoi, renderScreen } from '@test-utils';
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { usePoisStore } from '@utils';
 import { useEffect } from 'react';
 
-import { EMPTY_FILTERS } from './filtersEvents';
+import { EMPTY_FILTERS } from './filtersRules';
 import { MapListFiltersScreen, type MapListFiltersScreenProps } from './MapListFiltersScreen';
 
-const attraction = (id: string, fields: Partial<PoiRecord>): PoiRecord =>
-  ({ poiType: PoiType.ATTRACTION, id, zoneColor: '#000', title: id, ...fields }) as PoiRecord;
-
 const ATTRACTIONS = [
-  attraction('a', {
+  makePoi({
     type: { title: 'Coaster' },
     subType: [{ title: 'Wet' }],
     services: [{ title: 'Lockers' }],
     minHeightNotAllowed: 100,
   }),
-  attraction('b', {
+  makePoi({
     type: { title: 'Family' },
     subType: [{ title: 'Dark' }],
     accessibilities: [{ title: 'Ramp' }],

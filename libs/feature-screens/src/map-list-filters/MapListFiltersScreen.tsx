@@ -9,6 +9,7 @@ import {
   SectionTitle,
   TertiaryButton,
   UserIcon,
+  asTitleWord,
   useMapHeaderStore,
   type AppStackScreenProps,
   type AppStacks,
@@ -22,12 +23,11 @@ import { ScrollView } from 'react-native-gesture-handler';
 import {
   EMPTY_FILTERS,
   addExclusivelyToFilters,
-  asTitleWord,
   heightRange,
   sliderStart,
   withHeight,
   type FilterListField,
-} from './filtersEvents';
+} from './filtersRules';
 import { Header } from './Header';
 import { useMapFilterData } from './useMapFilterData';
 
@@ -95,8 +95,17 @@ export function MapListFiltersScreen({ navigation }: MapListFiltersScreenProps) 
     : t('filters.type');
   const range = heightRange(heights);
 
+  const actions = (
+    <View style={styles.footer}>
+      <PrimaryButton label={t('filters.applyFilters')} size="xl-flex" onPress={apply} />
+      <View style={styles.gap} />
+      <TertiaryButton label={t('filters.resetFilters')} size="xl-flex" onPress={reset} />
+    </View>
+  );
+
   return (
-    <Screen edges={['top', 'bottom']}>
+    // Apply and Reset stay in reach below the scrolled sections.
+    <Screen edges={['top', 'bottom']} footer={actions}>
       <Header />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <SectionTitle>{title}</SectionTitle>
@@ -152,11 +161,6 @@ export function MapListFiltersScreen({ navigation }: MapListFiltersScreenProps) 
           </Expandable>
         ) : null}
       </ScrollView>
-      <View style={styles.footer}>
-        <PrimaryButton label={t('filters.applyFilters')} size="xl-flex" onPress={apply} />
-        <View style={styles.gap} />
-        <TertiaryButton label={t('filters.resetFilters')} size="xl-flex" onPress={reset} />
-      </View>
     </Screen>
   );
 }

@@ -1,15 +1,13 @@
 import { PoiType, type PoiRecord } from '@core';
+import { makePoi } from '@test-utils';
 import { renderHook } from '@testing-library/react-native';
 
 import { getMapFilterData, useMapFilterData } from './useMapFilterData';
 
-const point = (fields: Partial<PoiRecord>): PoiRecord =>
-  ({ poiType: PoiType.ATTRACTION, id: 'p', zoneColor: '#000', ...fields }) as PoiRecord;
-
 describe('the options of the filters screen', () => {
   it('keeps first-seen order, each title once, and drops blanks', () => {
     const points = [
-      point({
+      makePoi({
         type: { title: 'Coaster' },
         subType: [{ title: 'Wet' }, {}, { title: 'Dark' }],
         services: [{ title: 'Lockers' }],
@@ -18,20 +16,20 @@ describe('the options of the filters screen', () => {
         heightSoloRide: null,
       }),
       // No type tag, an untitled tag, empty services, heights 0 and null.
-      point({
+      makePoi({
         subType: [{ title: '' }, { title: 'Wet' }],
         services: [],
         heightAccompaniedByAdult: 0,
         maxHeightNotAllowed: null,
       }),
-      point({
+      makePoi({
         type: { title: 'Family' },
         subType: [{ title: 'Dark' }, { title: 'Spinning' }],
         accessibilities: [{ title: 'Ramp' }, { title: 'Loop' }],
         maxHeightNotAllowed: 195,
         heightSoloRide: 120,
       }),
-      point({ type: { title: 'Coaster' } }),
+      makePoi({ type: { title: 'Coaster' } }),
     ];
     expect(getMapFilterData(points)).toEqual({
       availableTypes: ['Coaster', 'Family'],
@@ -44,8 +42,8 @@ describe('the options of the filters screen', () => {
 
   it("takes an animal's first category as its type", () => {
     const animals = [
-      point({ poiType: PoiType.ANIMAL, category: [{ title: 'Birds' }, { title: 'Owls' }] }),
-      point({ poiType: PoiType.ANIMAL, category: [] }),
+      makePoi({ poiType: PoiType.ANIMAL, category: [{ title: 'Birds' }, { title: 'Owls' }] }),
+      makePoi({ poiType: PoiType.ANIMAL, category: [] }),
     ];
     expect(getMapFilterData(animals).availableTypes).toEqual(['Birds']);
   });
@@ -54,7 +52,7 @@ describe('the options of the filters screen', () => {
     ['no point has a height field', [{}, { type: { title: 'A' } }]],
     ['the fields hold no value above 0', [{ heightSoloRide: null }, { minHeightNotAllowed: 0 }]],
   ])('gives no heights when %s', (_, fields) => {
-    expect(getMapFilterData(fields.map(point)).heights).toEqual([]);
+    expect(getMapFilterData(fields.map((field) => makePoi(field))).heights).toEqual([]);
   });
 
   it('gives empty lists for no points', () => {
@@ -68,7 +66,7 @@ describe('the options of the filters screen', () => {
   });
 
   it('derives again only when the list changes', async () => {
-    const first = [point({ type: { title: 'A' } })];
+    const first = [makePoi({ type: { title: 'A' } })];
     const { result, rerender } = await renderHook(
       ({ points }: { points: PoiRecord[] }) => useMapFilterData(points),
       {
@@ -78,7 +76,7 @@ describe('the options of the filters screen', () => {
     const before = result.current;
     await rerender({ points: first });
     expect(result.current).toBe(before);
-    await rerender({ points: [point({ type: { title: 'B' } })] });
+    await rerender({ points: [makePoi({ type: { title: 'B' } })] });
     expect(result.current.availableTypes).toEqual(['B']);
   });
 });

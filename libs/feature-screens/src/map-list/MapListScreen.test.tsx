@@ -10,26 +10,12 @@ import {
 import { pointsOfType, renderScreen } from '@test-utils';
 import { SortByOptions, usePoisStore } from '@utils';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, type ComponentType, type Ref, type RefObject } from 'react';
+import type { ComponentType, Ref, RefObject } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
 import { Linking } from 'react-native';
 
-import { MapListScreen, type MapListScreenProps } from './MapListScreen';
-import { EMPTY_FILTERS } from '../map-list-filters/filtersEvents';
-
-// The list measures its parent and rows through native layout; the test renderer has none.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual<Record<string, unknown>>(
-    '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
-  );
-  const box = () => ({ x: 0, y: 0, width: 400, height: 900 });
-  return {
-    ...actual,
-    measureParentSize: jest.fn(box),
-    measureFirstChildLayout: jest.fn(box),
-    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 180 })),
-  };
-});
+import { MapListScreen } from './MapListScreen';
+import { EMPTY_FILTERS } from '../map-list-filters/filtersRules';
 
 // Every scroll the screen asks of its list, in order, while the real list still draws.
 const mockScrolls: unknown[][] = [];
@@ -79,16 +65,8 @@ function fakeHeader() {
   };
 }
 
-let navigation: MapListScreenProps['navigation'];
-function Spy(props: MapListScreenProps) {
-  useEffect(() => {
-    navigation = props.navigation;
-  });
-  return <MapListScreen {...props} />;
-}
-
 const renderList = (header: RefObject<MapScreenHeaderHandle | null>) =>
-  renderScreen(Spy, {
+  renderScreen(MapListScreen, {
     route: MapRoutes.MapListView,
     props: { header },
     otherRoutes: [MapRoutes.MapView],
@@ -139,7 +117,7 @@ describe('MapListScreen', () => {
 
   it('holds the way back until the drawer is hidden, and leaves once for two presses', async () => {
     const header = fakeHeader();
-    await renderList(header.ref);
+    const { navigation } = await renderList(header.ref);
     await header.finishHiding();
     await act(() => navigation.dispatch(StackActions.replace(MapRoutes.MapView)));
     await act(() => navigation.dispatch(StackActions.replace(MapRoutes.MapView)));
@@ -150,7 +128,7 @@ describe('MapListScreen', () => {
   });
 
   it('leaves at once without a header handle', async () => {
-    await renderList({ current: null });
+    const { navigation } = await renderList({ current: null });
     await act(() => navigation.dispatch(StackActions.replace(MapRoutes.MapView)));
     expect(screen.queryByText('3 RESULTS')).not.toBeOnTheScreen();
   });

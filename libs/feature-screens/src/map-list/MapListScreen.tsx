@@ -1,13 +1,15 @@
-import { Colors, THEME, type PoiRecord } from '@core';
+import { Colors, THEME } from '@core';
 import { useFocusEffect } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import {
   AppStacks,
   HEADER_HEIGHT,
   MapRoutes,
   MapViewIcon,
+  NoResultsView,
   PillButton,
+  Screen,
   mapPoiTypeToCard,
+  toCardProps,
   useMapHeaderStore,
   type MapScreenHeaderHandle,
   type MapStackScreenProps,
@@ -16,18 +18,19 @@ import { useHopgateLink, useLocationStore, usePoisStore, useSortedPoisOfType } f
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useFocusOnOpen } from '../keyboard/useFocusOnOpen';
+import { phoneWidthInset } from '../layout/phoneWidthInset';
 import { MapListSubeader } from './MapListSubeader';
-import { NoResultsView } from './NoResultsView';
+import { PoiCardList } from './PoiCardList';
 import {
   afterDrawerHidden,
   createRemovalGate,
   sortFallbackFor,
-  toCardProps,
   type RemovalEvent,
-} from './mapListEvents';
+} from './mapListRules';
+import type { PoiCardListRef } from './poiCardListProps';
 
 export type MapListScreenProps = MapStackScreenProps<MapRoutes.MapListView> & {
   /** The map tab's floating header, shared with the map screen. */
@@ -35,6 +38,7 @@ export type MapListScreenProps = MapStackScreenProps<MapRoutes.MapListView> & {
 };
 
 const FOOTER_HEIGHT = 42;
+const CONTENT_INSET = 16;
 
 /** The header as the list shows it: the park logo with the type tabs, no opening hours. */
 function enterListMode(header: RefObject<MapScreenHeaderHandle | null>) {
@@ -49,8 +53,11 @@ const ListFooter = () => <View style={{ height: FOOTER_HEIGHT }} />;
  */
 export function MapListScreen({ navigation, header }: MapListScreenProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const listRef = useRef<FlashListRef<PoiRecord>>(null);
+  const listRef = useRef<PoiCardListRef>(null);
+  // Opened, the list takes the focus on its first card; closed, it hands it back to its opener.
+  const listArea = useRef<View>(null);
+  useFocusOnOpen(listArea);
+  const { width } = useWindowDimensions();
 
   const selectedPoiType = useMapHeaderStore((state) => state.selectedPoiType);
   const filters = usePoisStore((state) => state.filters);
@@ -109,29 +116,35 @@ export function MapListScreen({ navigation, header }: MapListScreenProps) {
   const Card = mapPoiTypeToCard(selectedPoiType);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top + HEADER_HEIGHT }]}>
+    // The tab bar keeps the bottom clear; the content starts below the floating header.
+    <Screen edges={['top']}>
+      <View style={styles.headerRoom} />
       <MapListSubeader
         resultsCount={shown.length}
         onSortByPress={() => header.current?.showDrawer()}
         onFiltersPress={() => navigation.navigate(AppStacks.MapListFilters)}
       />
-      <FlashList
-        ref={listRef}
-        data={shown}
-        extraData={`${sortBy}:${selectedPoiType ?? ''}:${String(isUserInPark)}`}
-        keyExtractor={(record) => record.id}
-        renderItem={({ item }) => (
-          <Card
-            {...toCardProps(item, { isUserInPark, openLink: openHopgateLink })}
-            cardStyle={styles.card}
-          />
-        )}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={hasRows}
-        ListEmptyComponent={NoResultsView}
-        ListFooterComponent={ListFooter}
-      />
+      <View ref={listArea} style={styles.listArea}>
+        <PoiCardList
+          ref={listRef}
+          data={shown}
+          extraData={`${sortBy}:${selectedPoiType ?? ''}:${String(isUserInPark)}`}
+          renderCard={(item) => (
+            <Card
+              {...toCardProps(item, { isUserInPark, openLink: openHopgateLink })}
+              cardStyle={styles.card}
+            />
+          )}
+          // A phone's width on a wide window too.
+          contentContainerStyle={[
+            styles.content,
+            { paddingHorizontal: phoneWidthInset(width, CONTENT_INSET) },
+          ]}
+          bounces={hasRows}
+          ListEmptyComponent={NoResultsView}
+          ListFooterComponent={ListFooter}
+        />
+      </View>
       <LinearGradient colors={['#10162800', '#1018284D']} style={styles.bottomBar}>
         {/* A fixed-size button keeps to the start edge: its own box is what gets centred. */}
         <View>
@@ -145,15 +158,16 @@ export function MapListScreen({ navigation, header }: MapListScreenProps) {
           />
         </View>
       </LinearGradient>
-    </View>
+    </Screen>
   );
 }
 
 type RemovalEventAction = Parameters<MapListScreenProps['navigation']['dispatch']>[0];
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
-  content: { padding: 16 },
+  headerRoom: { height: HEADER_HEIGHT },
+  listArea: { flex: 1 },
+  content: { padding: CONTENT_INSET },
   card: {
     borderWidth: 2,
     borderColor: Colors.Gray100,

@@ -1,10 +1,10 @@
-import { BrandFont, Colors } from '@core';
+import { Colors } from '@core';
 import { ChevronDownIcon, ListIcon, RoundButton, Text } from '@shared-components';
 import { usePoisStore } from '@utils';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SUBHEADER_HEIGHT } from './mapListEvents';
+import { SUBHEADER_HEIGHT } from './mapListRules';
 
 export interface MapListSubeaderProps {
   resultsCount: number;
@@ -22,7 +22,9 @@ export function MapListSubeader({
   const hasFilters = usePoisStore((state) => state.filters !== undefined);
   return (
     <View style={styles.bar}>
-      <Text style={styles.count}>{t('map.results', { count: resultsCount }).toUpperCase()}</Text>
+      <Text variant="subheaderTitle">
+        {t('map.results', { count: resultsCount }).toUpperCase()}
+      </Text>
       <View style={styles.actions}>
         <Pressable role="button" onPress={onSortByPress} style={styles.sortPill}>
           <Text variant="bodySemiBold" color={Colors.Gray700}>
@@ -54,7 +56,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     zIndex: 1,
   },
-  count: { fontFamily: BrandFont.BOLD, fontSize: 16, color: Colors.Gray900 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sortPill: {
     flexDirection: 'row',

@@ -2,28 +2,14 @@ import { Colors, THEME } from '@core';
 import { AppStacks } from '@shared-components';
 import { renderScreen, touchDown } from '@test-utils';
 import { usePoisStore } from '@utils';
-import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { EMPTY_FILTERS } from '../map-list-filters/filtersEvents';
+import { EMPTY_FILTERS } from '../map-list-filters/filtersRules';
 import { FilterRoundButton } from './FilterRoundButton';
 
-/** The name of the stack's focused route, read from the button's own navigation. */
-let focusedRoute: () => string | undefined;
-function Host() {
-  const navigation = useNavigation();
-  useEffect(() => {
-    focusedRoute = () => {
-      const state = navigation.getState();
-      return state?.routes[state.index].name;
-    };
-  });
-  return <FilterRoundButton />;
-}
-
-const renderButton = () => renderScreen(Host, { otherRoutes: [AppStacks.MapListFilters] });
+const renderButton = () =>
+  renderScreen(FilterRoundButton, { otherRoutes: [AppStacks.MapListFilters] });
 const button = () => screen.getByRole('button', { name: 'Map filters' });
 // The drawing is hidden from accessibility services, so reaching into it needs the hidden flag.
 const hidden = { includeHiddenElements: true } as const;
@@ -79,8 +65,8 @@ describe('FilterRoundButton', () => {
   });
 
   it('opens the filter screen on the root stack', async () => {
-    await renderButton();
+    const { navigation } = await renderButton();
     await fireEvent.press(button());
-    expect(focusedRoute()).toBe(AppStacks.MapListFilters);
+    expect(navigation.getCurrentRoute()?.name).toBe(AppStacks.MapListFilters);
   });
 });

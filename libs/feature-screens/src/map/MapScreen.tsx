@@ -1,17 +1,16 @@
 import { Colors, EnvConfig, type PoiRecord } from '@core';
 import { useMapboxZones } from '@park-data';
-import { BottomSheet, Mapbox, openUrl, type BottomSheetRef, type MapState } from '@platform';
+import { BottomSheet, Mapbox, openUrl, type MapState } from '@platform';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import {
-  HEADER_HEIGHT,
   LocationButton,
   ParkMapView,
   MapRoutes,
-  afterRootTransition,
+  Screen,
   mapPoiTypeToCard,
+  toCardProps,
   useMapFeatures,
   useMapHeaderStore,
-  useMapScreenStore,
   type MapScreenHeaderHandle,
   type MapStackScreenProps,
   type ParkMapViewHandle,
@@ -25,19 +24,10 @@ import {
   useUserLocation,
 } from '@utils';
 import type { Feature } from 'geojson';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCardProps } from '../map-list/mapListEvents';
 import { FilterRoundButton } from './FilterRoundButton';
 import { NoResultsModal } from './NoResultsModal';
 import { SheetHandle } from './SheetHandle';
@@ -46,10 +36,12 @@ import {
   handleCameraChange,
   handleFeaturePress,
   headerModeFor,
+  isLocationButtonShown,
   isNoResultsShown,
-  positionOf,
   type MapMode,
-} from './mapEvents';
+} from './mapRules';
+import { useCardSheet } from './useCardSheet';
+import { useShowOnMapRequest } from './useShowOnMapRequest';
 
 // The map facility takes its token before the first map view is created, once per run.
 void Mapbox.setAccessToken(EnvConfig.MAPBOX_ACCESS_TOKEN ?? '');
@@ -57,8 +49,6 @@ Mapbox.setTelemetryEnabled(false);
 
 /** Length of the sheet's open and close animations. */
 export const BOTTOM_SHEET_ANIMATION_MS = 200;
-/** Longest wait for the page above to finish closing before a point is shown. */
-const SHOW_ON_MAP_WAIT_MS = 1000;
 
 export type MapScreenProps = MapStackScreenProps<MapRoutes.MapView> & {
   /** The map tab's floating header, shared with the list screen. */
@@ -78,12 +68,6 @@ function restoreHeader(header: RefObject<MapScreenHeaderHandle | null>, mapMode:
   header.current?.showOpeningHours();
 }
 
-/** The location button hides only when the visitor is known to be outside the park. */
-export const isLocationButtonShown = (
-  isPermissionGranted: boolean | undefined,
-  isUserInPark: boolean,
-): boolean => !(isPermissionGranted === true && !isUserInPark);
-
 /** The map card opens its address in the system browser, without the visitor's token. */
 const openInBrowser = (address: string) => void openUrl(tryToNormalizeRelativeUrl(address));
 
@@ -95,17 +79,15 @@ const openInBrowser = (address: string) => void openUrl(tryToNormalizeRelativeUr
 export function MapScreen({ navigation, header }: MapScreenProps) {
   const insets = useSafeAreaInsets();
   const mapRef = useRef<ParkMapViewHandle>(null);
-  const sheetRef = useRef<BottomSheetRef>(null);
   const isFocused = useIsFocused();
   const isReady = usePoisStore((state) => state.isReady);
   const filters = usePoisStore((state) => state.filters);
   const getFilteredPois = usePoisStore((state) => state.getFilteredPois);
   const selectedPoiType = useMapHeaderStore((state) => state.selectedPoiType);
-  const setPoiType = useMapHeaderStore((state) => state.setPoiType);
+  // The opening-hours card pushes the header's tabs down while it shows: the controls follow.
+  const headerHeight = useMapHeaderStore((state) => state.headerHeight);
   const isPermissionGranted = useLocationStore((state) => state.isLocationPermissionGranted);
   const isUserInPark = useLocationStore((state) => state.isUserInPark());
-  const selectedPoi = useMapScreenStore((state) => state.selectedPoi);
-  const clearSelectedPoi = useMapScreenStore((state) => state.clearSelectedPoi);
   useUserLocation();
 
   const [mapMode, setMapMode] = useState<MapMode>(INITIAL_CAMERA_TRACK.mapMode);
@@ -117,11 +99,6 @@ export function MapScreen({ navigation, header }: MapScreenProps) {
   const typeList = usePoisOfType(selectedPoiType);
   const filteredList = getFilteredPois(typeList);
   const shown = filteredList ?? typeList;
-  // Read by the show-on-map step once the page above has closed.
-  const shownRef = useRef(shown);
-  useEffect(() => {
-    shownRef.current = shown;
-  });
 
   // The open card follows the store: its point is the shown list's entry with the selected id.
   const selectedPoint = useMemo(
@@ -138,31 +115,13 @@ export function MapScreen({ navigation, header }: MapScreenProps) {
     setNoResultsDismissed(false);
   }
 
-  // The sheet follows the selection; a close the screen did not ask for is a drag down.
-  const sheetTarget = useRef<'open' | 'closed'>('closed');
-  const selectedId = selectedPoint?.id;
-  useLayoutEffect(() => {
-    sheetTarget.current = selectedId === undefined ? 'closed' : 'open';
-    if (selectedId === undefined) sheetRef.current?.close();
-    else sheetRef.current?.expand();
-  }, [selectedId]);
-  // The sheet sizes itself to its content: a card laid out after the call to open is opened to
-  // again, at its measured height.
-  const onSheetContentLayout = useCallback(({ nativeEvent }: LayoutChangeEvent) => {
-    if (sheetTarget.current === 'open' && nativeEvent.layout.height > 0) {
-      sheetRef.current?.expand();
-    }
-  }, []);
-  const onSheetAnimate = useCallback((_: number, toIndex: number) => {
-    if (toIndex === -1) sheetTarget.current = 'closed';
-  }, []);
-  const onSheetChange = useCallback(
-    (index: number) => {
-      // A close that a new selection overtook keeps the new card.
-      if (index === -1 && sheetTarget.current === 'closed') deselect();
-    },
-    [deselect],
-  );
+  const {
+    sheetRef,
+    contentRef: sheetContentRef,
+    onContentLayout: onSheetContentLayout,
+    onAnimate: onSheetAnimate,
+    onChange: onSheetChange,
+  } = useCardSheet(selectedPoint?.id, deselect);
 
   // The back button closes an open card first.
   useBackHandler(
@@ -173,38 +132,14 @@ export function MapScreen({ navigation, header }: MapScreenProps) {
     }, [selection, deselect]),
   );
 
-  // A request from the details page switches to its type at once; the point is shown on focus.
-  useEffect(() => {
-    if (selectedPoi?.type) setPoiType(selectedPoi.type);
-  }, [selectedPoi, setPoiType]);
-
-  const pendingShow = useRef<(() => void) | undefined>(undefined);
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        pendingShow.current?.();
-        pendingShow.current = undefined;
-      },
-      [],
-    ),
-  );
+  // Each focus gives the header back its map look, then takes up a request to show a point.
+  const showSelected = useCallback((index: number, id: string) => setSelection({ index, id }), []);
+  const takeUpShowRequest = useShowOnMapRequest({ mapRef, shown, onShow: showSelected });
   useFocusEffect(
     useCallback(() => {
       restoreHeader(header, mapMode);
-      const uuid = selectedPoi?.uuid;
-      if (uuid === undefined) return;
-      clearSelectedPoi();
-      pendingShow.current?.();
-      pendingShow.current = afterRootTransition(() => {
-        pendingShow.current = undefined;
-        const index = shownRef.current.findIndex((point) => point.id === uuid);
-        const point = shownRef.current[index];
-        if (!point) return;
-        const position = positionOf(point);
-        if (position) mapRef.current?.setCameraOnPosition(position);
-        setSelection({ index, id: point.id });
-      }, SHOW_ON_MAP_WAIT_MS);
-    }, [header, mapMode, selectedPoi, clearSelectedPoi]),
+      takeUpShowRequest();
+    }, [header, mapMode, takeUpShowRequest]),
   );
 
   const onCameraModeChange = useCallback((mode: MapMode) => setMapMode(mode), []);
@@ -225,7 +160,9 @@ export function MapScreen({ navigation, header }: MapScreenProps) {
   );
 
   return (
-    <View style={styles.screen}>
+    // Full bleed and see-through: the map runs under the system bars and the floating header, and
+    // the controls place themselves below the header.
+    <Screen edges={[]} background="BlackTransparent">
       {/* Until the points are ready there is no map; the start-up's splash covers the wait. */}
       {isReady ? (
         <ParkMap
@@ -251,7 +188,7 @@ export function MapScreen({ navigation, header }: MapScreenProps) {
         ]}
       />
       <View
-        style={[styles.controls, { top: insets.top + HEADER_HEIGHT + 10 }]}
+        style={[styles.controls, { top: insets.top + headerHeight + 10 }]}
         pointerEvents="box-none"
       >
         {mapMode === 'pois' ? <FilterRoundButton /> : null}
@@ -271,7 +208,7 @@ export function MapScreen({ navigation, header }: MapScreenProps) {
         onAnimate={onSheetAnimate}
         onChange={onSheetChange}
       >
-        <View onLayout={onSheetContentLayout}>
+        <View ref={sheetContentRef} onLayout={onSheetContentLayout}>
           {selectedPoint ? (
             <SelectedCard Card={Card} point={selectedPoint} isUserInPark={isUserInPark} />
           ) : (
@@ -280,7 +217,7 @@ export function MapScreen({ navigation, header }: MapScreenProps) {
         </View>
       </BottomSheet>
       <NoResultsModal visible={noResultsShown} onClose={handleNoResultsModalClose} />
-    </View>
+    </Screen>
   );
 }
 
@@ -372,7 +309,6 @@ function ParkMap({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   outline: { ...StyleSheet.absoluteFill, borderWidth: 8 },
   controls: { position: 'absolute', right: 16, gap: 8, alignItems: 'flex-end' },
   card: { marginHorizontal: 4 },

@@ -3,7 +3,7 @@ import { pointsOfType, renderScreen } from '@test-utils';
 import { usePoisStore } from '@utils';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EMPTY_FILTERS } from '../map-list-filters/filtersEvents';
+import { EMPTY_FILTERS } from '../map-list-filters/filtersRules';
 import { NoResultsModal, type NoResultsModalProps } from './NoResultsModal';
 
 const renderModal = (props: NoResultsModalProps) => renderScreen(NoResultsModal, { props });

@@ -1,9 +1,7 @@
 import { Colors, MAX_CONTENT_WIDTH } from '@core';
-import { ModalBackdrop, SmallCloseIcon } from '@shared-components';
+import { ModalBackdrop, NoResultsView, SmallCloseIcon } from '@shared-components';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-
-import { NoResultsView } from '../map-list/NoResultsView';
 
 export interface NoResultsModalProps {
   visible: boolean;

@@ -3,12 +3,12 @@ import { AttractionClosedIcon, AttractionMaintenanceIcon, Text } from '@shared-c
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-export interface AttractionStatusViewProps {
+export interface PoiDetailsAttractionStatusViewProps {
   status?: AttractionStatus | null;
 }
 
 /** The details page's strip over the action bar for a closed attraction or one under maintenance. */
-export function AttractionStatusView({ status }: AttractionStatusViewProps) {
+export function AttractionStatusView({ status }: PoiDetailsAttractionStatusViewProps) {
   const { t } = useTranslation();
   const shown =
     status === AttractionStatus.Closed

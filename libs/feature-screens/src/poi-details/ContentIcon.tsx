@@ -30,7 +30,7 @@ const isLoneSurrogate = (char: string) => {
  * so the server is never asked for "%2520". No path gives no address.
  */
 export function contentIconAddress(path: string | null | undefined): string | undefined {
-  if (typeof path !== 'string' || path.trim() === '') return undefined;
+  if (!path?.trim()) return undefined;
   const address = `${EnvConfig.BASE_URL ?? ''}${path}`;
   return address.replace(OUTSIDE_ADDRESS_ALPHABET, escapeRun);
 }

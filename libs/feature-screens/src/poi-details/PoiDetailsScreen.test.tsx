@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AttractionStatus, EnvConfig, PoiType, type PoiRecord } from '@core';
+import { buildPoisByType } from '@park-data';
+import { fakeCrashReporting } from '@platform/testing';
 import { AppStacks } from '@shared-components';
-import { pointsOfType, renderScreen, spyOnOpener } from '@test-utils';
+import { makePoi, pointsOfType, renderScreen, spyOnOpener } from '@test-utils';
 import { usePoisStore } from '@utils';
 
 import { PoiDetailsScreen } from './PoiDetailsScreen';
@@ -19,7 +21,7 @@ const open = (params: { poiType: PoiType; poiUuid: string }) =>
 describe('PoiDetailsScreen', () => {
   it('shows the title of the point named by the route', async () => {
     await open({ poiType: PoiType.SHOP, poiUuid: 'SHOP-1' });
-    expect(screen.getByRole('header', { name: 'SHOP 1' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'SHOP 1' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeOnTheScreen();
   });
 
@@ -31,10 +33,9 @@ describe('PoiDetailsScreen', () => {
     expect(screen.queryByText(/SHOP|TOILET/)).toBeNull();
   });
 
-  // The point with the fields of one case, on top of a plain record of its type.
-  const withPoint = (poiType: PoiType, fields: Record<string, unknown>) => {
-    const [base] = pointsOfType(poiType, 1).data;
-    const record = { ...base, ...fields } as PoiRecord;
+  // The one point of its type in the store, with the fields of one case.
+  const withPoint = (poiType: PoiType, fields: Partial<PoiRecord>) => {
+    const record = makePoi({ poiType, title: `${poiType} 0`, ...fields });
     usePoisStore.getState().setData({ [poiType]: { data: [record] } });
     return { poiType, poiUuid: record.id };
   };
@@ -145,6 +146,75 @@ describe('PoiDetailsScreen', () => {
       await fireEvent.press(screen.getByRole('button', { name: label }));
       await new Promise((resolve) => setImmediate(resolve));
       expect(opener.open).toHaveBeenCalledWith(address);
+    });
+  });
+
+  describe('a point whose fields came in the wrong forms', () => {
+    // Every field the page reads, in a form the feed should not send.
+    const WRONG_FORMS = {
+      title: ['Kraken'],
+      status: 'open',
+      type: 'Coaster',
+      category: { title: 'Bird' },
+      subType: { title: 'Pizza' },
+      mainImage: '/content/dam/kraken.jpg',
+      gallery: { url: '/content/dam/g.jpg' },
+      shortDescription: 42,
+      description: ['<p>A wild ride</p>'],
+      services: 'Wifi',
+      accessibilities: { title: 'Ramp' },
+      heightSoloRide: '120',
+      heightAccompaniedByAdult: [100],
+      maxHeightNotAllowed: { cm: 195 },
+      longitude: '3.17',
+      latitude: null,
+      rideDetails: [90],
+      extraInformation: [{ title: 'Vegan' }],
+      menu: '/menu.pdf',
+      voucher: { link: '/voucher' },
+      aboutAnimal: { title: 'Diet' },
+      funFactsSection: 'Did you know?',
+      knowledgeSheetLink: '/sheet.pdf',
+      buyDashbeePassCTA: 7,
+    };
+
+    // As the app loads it: through the loader into the store.
+    const loaded = (poiType: PoiType) => {
+      usePoisStore.getState().setData(
+        buildPoisByType({
+          feeds: [[{ ...WRONG_FORMS, poiType }]],
+          waitingTimes: undefined,
+          getZoneColorForZoneId: () => '#2A6F97',
+          makeId: () => 'loaded-1',
+        }),
+      );
+      return { poiType, poiUuid: 'loaded-1' };
+    };
+
+    it.each([
+      [PoiType.ATTRACTION, 'Attractions'],
+      [PoiType.RESTAURANT, 'Restaurant'],
+      [PoiType.ANIMAL, 'Animal'],
+    ])('%s: the page of a point without them', async (poiType, typeWord) => {
+      await open(loaded(poiType));
+      expect(screen.getByRole('heading', { name: '' })).toBeOnTheScreen();
+      expect(screen.getByText(typeWord)).toBeOnTheScreen();
+      expect(screen.queryByText(/open|Coaster|Bird|Pizza|Wifi|Ramp|Vegan|Diet|wild/i)).toBeNull();
+      expect(screen.queryByTestId('subtypes-line')).toBeNull();
+      expect(screen.queryByRole('button', { name: /Open the gallery/ })).toBeNull();
+      for (const section of [
+        'Accessibility',
+        'Location',
+        'Attraction information',
+        'Restaurant information',
+        'Did you know?',
+      ]) {
+        expect(screen.queryByText(section)).toBeNull();
+      }
+      expect(buttons()).toEqual(['Show on map']);
+      expect(fakeCrashReporting.messages).toEqual([
+        expect.stringMatching(/^Error: getBannerImageFromPOI::poi_images_are_missing::poi=/),
+      ]);
     });
   });
 

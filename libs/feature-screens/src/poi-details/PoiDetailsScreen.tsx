@@ -5,22 +5,31 @@ import {
   GalleryModal,
   PrimaryButton,
   RoundButton,
+  Screen,
   TertiaryButton,
   type AppStackScreenProps,
   type AppStacks,
 } from '@shared-components';
 import { tryToNormalizeRelativeUrl, useHopgateLink, usePoisStore } from '@utils';
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFocusOnOpen } from '../keyboard/useFocusOnOpen';
+import { useLeaveOnEscape } from '../keyboard/useLeaveOnEscape';
+import { phoneWidthInset } from '../layout/phoneWidthInset';
 import { AttractionStatusView } from './AttractionStatusView';
 import { AccessibilitySection } from './accessibility/AccessibilitySection';
 import { PoiDetailsBanner } from './banner/PoiDetailsBanner';
 import { pickDescription } from './banner/bannerRules';
-import { galleryImagesOf, getBannerImageFromPOI, poiTypeToBannerProps } from './detailsRules';
+import {
+  extraAction,
+  galleryImagesOf,
+  getBannerImageFromPOI,
+  poiTypeToBannerProps,
+} from './detailsRules';
 import { AnimalInfoSection } from './info/AnimalInfoSection';
 import { AttractionInfoSection } from './info/AttractionInfoSection';
 import { RestaurantInfoSection } from './info/RestaurantInfoSection';
@@ -30,29 +39,6 @@ import { useShowOnMap } from './sections/useShowOnMap';
 
 export type PoiDetailsScreenProps = AppStackScreenProps<AppStacks.PoiDetails>;
 
-/** A field as the feed may send it: every reader checks its form. */
-type Loose = Record<string, unknown>;
-const fieldOf = (value: unknown, key: string): unknown =>
-  typeof value === 'object' && value !== null ? (value as Loose)[key] : undefined;
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const hasEntries = (value: unknown) => Array.isArray(value) && value.length > 0;
-
-/** The one extra button of the action bar that the route's type offers, if any. */
-function extraAction(poiType: string | undefined, point: Partial<PoiRecord>) {
-  const record = point as Loose;
-  if (poiType === PoiType.ATTRACTION && nonEmptyText(record.buyDashbeePassCTA)) {
-    return { label: 'poiDetails.buyDashbee', address: record.buyDashbeePassCTA, viaShop: true };
-  }
-  if (poiType === PoiType.RESTAURANT && nonEmptyText(record.voucher)) {
-    return { label: 'poiDetails.buyVoucher', address: record.voucher, viaShop: false };
-  }
-  const sheet = fieldOf(record.knowledgeSheetLink, 'pdfDownloadLink');
-  if (poiType === PoiType.ANIMAL && nonEmptyText(sheet)) {
-    return { label: 'poiDetails.learnMore', address: sheet, viaShop: false };
-  }
-  return undefined;
-}
-
 /**
  * A point's details page: the banner, the sections its data calls for, the status strip and the
  * action bar. The point is looked up at each draw (the page does not follow the store); one that
@@ -61,6 +47,12 @@ function extraAction(poiType: string | undefined, point: Partial<PoiRecord>) {
 export function PoiDetailsScreen({ navigation, route }: PoiDetailsScreenProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  // Opened, the page's title takes the focus; closed, the card that opened it gets it back.
+  const page = useRef<View>(null);
+  useFocusOnOpen(page, { into: 'heading' });
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  useLeaveOnEscape(goBack);
   const { poiType, poiUuid } = route.params ?? {};
   const point: Partial<PoiRecord> = usePoisStore.getState().getPoi(poiUuid, poiType);
   const [isGalleryOpen, setGalleryOpen] = useState(false);
@@ -71,121 +63,126 @@ export function PoiDetailsScreen({ navigation, route }: PoiDetailsScreenProps) {
   const { openHopgateLink } = useHopgateLink();
   const showOnMap = useShowOnMap(point.id, point.poiType);
 
-  const record = point as Loose;
-  const tags = poiTypeToBannerProps(point, poiType, (type) => t(`poiType.${type}`));
+  const tags = poiTypeToBannerProps(point, poiType);
   const gallery = galleryImagesOf(point);
   const extra = extraAction(poiType, point);
   const status = point.attractionStatus;
-  const restaurantRows = fieldOf(record.extraInformation, 'extraInformation');
+  const restaurantRows = point.extraInformation?.extraInformation ?? [];
+  const aboutAnimal = point.aboutAnimal ?? [];
 
   return (
-    <View style={styles.screen}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        style={styles.scroll}
-      >
-        <PoiDetailsBanner
-          poiType={poiType}
-          title={point.title ?? ''}
-          statusTag={tags.statusTag}
-          categoryTag={tags.categoryTag}
-          iconColor={nonEmptyText(point.zoneColor) ? point.zoneColor : Colors.Gray900}
-          bannerSrc={getBannerImageFromPOI(point)}
-          imageCount={gallery?.length ?? 0}
-          description={pickDescription(record.shortDescription, record.description)}
-          services={record.services ?? []}
-          subtypes={poiType === PoiType.RESTAURANT ? record.subType : undefined}
-          handleGalleryButtonPress={() => setGalleryOpen(true)}
-          scrollOffset={scrollOffset}
-        />
-        <View style={styles.content}>
-          {status === AttractionStatus.Open && point.waitingTime ? (
-            <View style={styles.gap}>
-              <QueueSection waitingTime={point.waitingTime} />
+    // Full bleed: the banner's picture runs under the status bar and the floating back button.
+    <Screen
+      ref={page}
+      edges={[]}
+      scroll
+      onScroll={onScroll}
+      bounces={false}
+      showsScrollIndicator={false}
+      footer={
+        <>
+          <AttractionStatusView status={status} />
+          <View
+            style={[
+              styles.actionBar,
+              // The buttons share a phone's width on a wide window too.
+              { paddingHorizontal: phoneWidthInset(width, 16) },
+            ]}
+          >
+            <View style={styles.actionCell}>
+              <PrimaryButton label={t('poiDetails.showOnMap')} size="sm-flex" onPress={showOnMap} />
             </View>
-          ) : null}
-          <AccessibilitySection
-            accessibilities={record.accessibilities}
-            heightAccompaniedByAdult={point.heightAccompaniedByAdult}
-            heightSoloRide={point.heightSoloRide}
-            minHeightNotAllowed={point.minHeightNotAllowed}
-            maxHeightNotAllowed={point.maxHeightNotAllowed}
-          />
-          <LocationSection
-            poiUuid={point.id}
-            poiType={point.poiType}
-            latitude={point.latitude}
-            longitude={point.longitude}
-            distanceTime={point.distanceTime}
-          />
-          <View style={styles.gap} />
-          {record.rideDetails !== undefined && record.rideDetails !== null ? (
-            <AttractionInfoSection rideDetails={record.rideDetails} />
-          ) : null}
-          {hasEntries(restaurantRows) ? (
-            <RestaurantInfoSection
-              extraInformation={restaurantRows}
-              menuUrl={
-                nonEmptyText(fieldOf(record.menu, 'link'))
-                  ? (fieldOf(record.menu, 'link') as string)
-                  : ''
-              }
-            />
-          ) : null}
-          {hasEntries(record.aboutAnimal) ? (
-            <AnimalInfoSection
-              sectionTitle={fieldOf(record.funFactsSection, 'sectionTitle') as string | undefined}
-              aboutAnimal={record.aboutAnimal}
-            />
-          ) : null}
-        </View>
-      </Animated.ScrollView>
-      <AttractionStatusView status={status} />
-      <View style={[styles.actionBar, { paddingBottom: 12 + insets.bottom }]}>
-        <View style={styles.actionCell}>
-          <PrimaryButton label={t('poiDetails.showOnMap')} size="sm-flex" onPress={showOnMap} />
-        </View>
-        {extra ? (
-          <View style={styles.actionCell}>
-            <TertiaryButton
-              label={t(extra.label as 'poiDetails.buyDashbee')}
-              size="sm-flex"
-              onPress={() =>
-                // Queue skip carries the visitor's token for the shop; the others are plain links.
-                extra.viaShop
-                  ? openHopgateLink(extra.address)
-                  : void openUrl(tryToNormalizeRelativeUrl(extra.address))
-              }
+            {extra ? (
+              <View style={styles.actionCell}>
+                <TertiaryButton
+                  label={t(extra.label)}
+                  size="sm-flex"
+                  onPress={() =>
+                    extra.viaShop
+                      ? openHopgateLink(extra.address)
+                      : void openUrl(tryToNormalizeRelativeUrl(extra.address))
+                  }
+                />
+              </View>
+            ) : null}
+          </View>
+        </>
+      }
+      overlay={
+        <>
+          <View style={[styles.back, { top: insets.top + 16 }]}>
+            <RoundButton
+              size="sm"
+              borderless
+              icon={ChevronLeftIcon}
+              accessibilityLabel={t('accessibilityLabels.goBack')}
+              onPress={goBack}
             />
           </View>
+          {gallery ? (
+            <GalleryModal
+              visible={isGalleryOpen}
+              assets={gallery}
+              onClose={() => setGalleryOpen(false)}
+            />
+          ) : null}
+        </>
+      }
+    >
+      <PoiDetailsBanner
+        poiType={poiType}
+        title={point.title ?? ''}
+        statusTag={tags.statusTag}
+        categoryTag={tags.categoryTag}
+        iconColor={point.zoneColor || Colors.Gray900}
+        bannerSrc={getBannerImageFromPOI(point)}
+        imageCount={gallery?.length ?? 0}
+        description={pickDescription(point.shortDescription, point.description)}
+        services={point.services ?? []}
+        subtypes={poiType === PoiType.RESTAURANT ? point.subType : undefined}
+        handleGalleryButtonPress={() => setGalleryOpen(true)}
+        scrollOffset={scrollOffset}
+      />
+      <View style={styles.content}>
+        {status === AttractionStatus.Open && point.waitingTime ? (
+          <View style={styles.gap}>
+            <QueueSection waitingTime={point.waitingTime} />
+          </View>
+        ) : null}
+        <AccessibilitySection
+          accessibilities={point.accessibilities}
+          heightAccompaniedByAdult={point.heightAccompaniedByAdult}
+          heightSoloRide={point.heightSoloRide}
+          minHeightNotAllowed={point.minHeightNotAllowed}
+          maxHeightNotAllowed={point.maxHeightNotAllowed}
+        />
+        <LocationSection
+          poiUuid={point.id}
+          poiType={point.poiType}
+          latitude={point.latitude}
+          longitude={point.longitude}
+          distanceTime={point.distanceTime}
+        />
+        <View style={styles.gap} />
+        {point.rideDetails ? <AttractionInfoSection rideDetails={point.rideDetails} /> : null}
+        {restaurantRows.length > 0 ? (
+          <RestaurantInfoSection
+            extraInformation={restaurantRows}
+            menuUrl={point.menu?.link ?? ''}
+          />
+        ) : null}
+        {aboutAnimal.length > 0 ? (
+          <AnimalInfoSection
+            sectionTitle={point.funFactsSection?.sectionTitle}
+            aboutAnimal={aboutAnimal}
+          />
         ) : null}
       </View>
-      <View style={[styles.back, { top: insets.top + 16 }]}>
-        <RoundButton
-          size="sm"
-          borderless
-          icon={ChevronLeftIcon}
-          accessibilityLabel={t('accessibilityLabels.goBack')}
-          onPress={() => navigation.goBack()}
-        />
-      </View>
-      {gallery ? (
-        <GalleryModal
-          visible={isGalleryOpen}
-          assets={gallery}
-          onClose={() => setGalleryOpen(false)}
-        />
-      ) : null}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
-  scroll: { flex: 1, backgroundColor: Colors.White },
   content: { paddingHorizontal: 16, paddingTop: 16 },
   gap: { marginBottom: 24 },
   actionBar: {
@@ -193,6 +190,8 @@ const styles = StyleSheet.create({
     gap: 16,
     paddingHorizontal: 16,
     paddingTop: 12,
+    // The frame adds the bottom inset below the footer.
+    paddingBottom: 12,
     borderTopWidth: 1,
     borderTopColor: Colors.Gray200,
     backgroundColor: Colors.White,

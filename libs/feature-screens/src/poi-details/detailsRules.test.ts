@@ -1,7 +1,18 @@
 import { PoiType, type PoiRecord } from '@core';
+import { readPoiFields } from '@park-data';
 import { fakeCrashReporting } from '@platform/testing';
+import { startEnglishTranslations } from '@test-utils';
 
-import { galleryImagesOf, getBannerImageFromPOI, poiTypeToBannerProps } from './detailsRules';
+import {
+  extraAction,
+  galleryImagesOf,
+  getBannerImageFromPOI,
+  poiTypeToBannerProps,
+} from './detailsRules';
+
+// A point's fields as the loader hands them on.
+const read = (fields: Record<string, unknown>, poiType = PoiType.ATTRACTION) =>
+  readPoiFields({ ...fields, poiType });
 
 const typeWord = (type: PoiType) => `${type.toLowerCase()} WORD`;
 const UNKNOWN = 'poiTypeToStatusTagPlaceholder: unknown poiType';
@@ -48,13 +59,27 @@ describe('poiTypeToBannerProps', () => {
     expect(
       poiTypeToBannerProps(record as Partial<PoiRecord>, PoiType.ATTRACTION, typeWord),
     ).toEqual({ statusTag: '', categoryTag: '' });
-    const wrong = { status: 'open', type: null };
-    expect(
-      poiTypeToBannerProps(wrong as unknown as Partial<PoiRecord>, PoiType.SHOP, typeWord),
-    ).toEqual({
+    const wrong = read({ status: 'open', type: null }, PoiType.SHOP);
+    expect(poiTypeToBannerProps(wrong, PoiType.SHOP, typeWord)).toEqual({
       statusTag: '',
       categoryTag: 'Shop word',
     });
+    // An attraction's list where one tag belongs, and the reverse, read as absent too.
+    const swapped = read({ status: { title: 'New' }, type: [{ title: 'Coaster' }] });
+    expect(poiTypeToBannerProps(swapped, PoiType.ATTRACTION, typeWord)).toEqual({
+      statusTag: '',
+      categoryTag: 'Attraction word',
+    });
+    // A tag that is no record keeps its place: the category is not taken from the next one.
+    const placed = read({ type: [null, { title: 'Grill' }] }, PoiType.RESTAURANT);
+    expect(poiTypeToBannerProps(placed, PoiType.RESTAURANT, typeWord).categoryTag).toBe(
+      'Restaurant word',
+    );
+  });
+
+  it("names the type in the app's language without a translator of its own", async () => {
+    await startEnglishTranslations();
+    expect(poiTypeToBannerProps({}, PoiType.SHOP)).toEqual({ statusTag: '', categoryTag: 'Shop' });
   });
 
   it.each([['UNKNOWN'], [undefined]])('type %p: no chips and one report per draw', (type) => {
@@ -83,8 +108,8 @@ describe('getBannerImageFromPOI', () => {
     ],
     ['a null entry passed over', [null, r(10, '/ten')], '/ten'],
   ])('takes %s, without a report', (_, renditions, expected) => {
-    const record = { mainImage: { path: '/path.jpg', renditions } };
-    expect(getBannerImageFromPOI(record as unknown as Partial<PoiRecord>)).toBe(expected);
+    const record = read({ mainImage: { path: '/path.jpg', renditions } });
+    expect(getBannerImageFromPOI(record)).toBe(expected);
     expect(fakeCrashReporting.messages).toEqual([]);
   });
 
@@ -115,8 +140,8 @@ describe('getBannerImageFromPOI', () => {
     ],
     ['no main image', undefined, '', ['poi_images_are_missing']],
   ])('falls back for %s and reports each step', (_, mainImage, expected, kinds) => {
-    const record = { id: 'x', mainImage };
-    expect(getBannerImageFromPOI(record as unknown as Partial<PoiRecord>)).toBe(expected);
+    const record = read({ id: 'x', mainImage });
+    expect(getBannerImageFromPOI(record)).toBe(expected);
     expect(fakeCrashReporting.messages).toEqual(kinds.map((kind) => report(kind, record)));
   });
 
@@ -139,6 +164,33 @@ describe('galleryImagesOf', () => {
       [{ type: 'IMAGE', url: '/1' }, { url: '/2' }],
     ],
   ])('%s', (_, record, expected) => {
-    expect(galleryImagesOf(record as unknown as Partial<PoiRecord>)).toEqual(expected);
+    expect(galleryImagesOf(read(record))).toEqual(expected);
+  });
+});
+
+describe('extraAction', () => {
+  it.each([
+    [
+      PoiType.ATTRACTION,
+      { buyDashbeePassCTA: 'https://queue.test/p', voucher: '/v' },
+      { label: 'poiDetails.buyDashbee', address: 'https://queue.test/p', viaShop: true },
+    ],
+    [
+      PoiType.RESTAURANT,
+      { voucher: '/v', buyDashbeePassCTA: 'https://queue.test/p' },
+      { label: 'poiDetails.buyVoucher', address: '/v', viaShop: false },
+    ],
+    [
+      PoiType.ANIMAL,
+      { knowledgeSheetLink: { pdfDownloadLink: '/sheet.pdf' } },
+      { label: 'poiDetails.learnMore', address: '/sheet.pdf', viaShop: false },
+    ],
+    [PoiType.SHOP, { voucher: '/v', buyDashbeePassCTA: 'https://queue.test/p' }, undefined],
+    [PoiType.ATTRACTION, { buyDashbeePassCTA: '' }, undefined],
+    [PoiType.RESTAURANT, { voucher: 42 }, undefined],
+    [PoiType.ANIMAL, { knowledgeSheetLink: '/sheet.pdf' }, undefined],
+    [undefined, { buyDashbeePassCTA: 'https://queue.test/p' }, undefined],
+  ])('a %s page with %p offers %p', (poiType, fields, action) => {
+    expect(extraAction(poiType, read(fields, poiType ?? PoiType.OTHER))).toEqual(action);
   });
 });

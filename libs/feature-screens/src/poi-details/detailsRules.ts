@@ -1,7 +1,7 @@
-import { AssetType, PoiType, type PoiRecord } from '@core';
+import { AssetType, PoiType, type GalleryAsset, type PoiRecord, type TitledTag } from '@core';
+import { asTitleWord } from '@shared-components';
 import { reportCrashlytic } from '@utils';
-
-import { asTitleWord } from '../map-list-filters/filtersEvents';
+import i18next from 'i18next';
 
 /** The banner's two chips; an empty text shows no chip. */
 export interface BannerTags {
@@ -9,24 +9,17 @@ export interface BannerTags {
   readonly categoryTag: string;
 }
 
-/** A field as the feed may send it: anything, so every reader checks its form. */
-type Loose = Record<string, unknown>;
+type Tags = TitledTag | readonly TitledTag[] | undefined;
 
-const asObject = (value: unknown): Loose | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Loose)
-    : undefined;
-
-/** The title of a `{ title }` entry; absent when the entry or its title is not there. */
-const titleOf = (entry: unknown): string | undefined => {
-  const title = asObject(entry)?.title;
-  return typeof title === 'string' ? title : undefined;
-};
-
-/** The first entry of a list; a field that is no list counts as absent. */
-const firstOf = (list: unknown): unknown => (Array.isArray(list) ? list[0] : undefined);
+// The loader gives each kind its form of `type` and `status`: one tag or a list of tags.
+const isTagList = (tags: Tags): tags is readonly TitledTag[] => Array.isArray(tags);
+const firstTag = (tags: Tags): TitledTag | undefined => (isTagList(tags) ? tags[0] : undefined);
+const onlyTag = (tags: Tags): TitledTag | undefined => (isTagList(tags) ? undefined : tags);
 
 const KNOWN_TYPES = new Set<string>(Object.values(PoiType));
+
+// eslint-disable-next-line import/no-named-as-default-member -- the app's one global instance
+const translatedTypeWord = (poiType: PoiType): string => i18next.t(`poiType.${poiType}`);
 
 /**
  * The status and category chips of a point by the route's type. An absent title gives the
@@ -36,29 +29,26 @@ const KNOWN_TYPES = new Set<string>(Object.values(PoiType));
 export function poiTypeToBannerProps(
   record: Partial<PoiRecord>,
   poiType: string | undefined,
-  typeWord: (poiType: PoiType) => string,
+  typeWord: (poiType: PoiType) => string = translatedTypeWord,
 ): BannerTags {
   if (poiType === undefined || !KNOWN_TYPES.has(poiType)) {
     reportCrashlytic('poiTypeToStatusTagPlaceholder: unknown poiType');
     return { statusTag: '', categoryTag: '' };
   }
   const type = poiType as PoiType;
-  const fields = record as Loose;
   const fallback = asTitleWord(typeWord(type));
   if (type === PoiType.ATTRACTION) {
     return {
-      statusTag: titleOf(firstOf(fields.status)) ?? '',
-      categoryTag: titleOf(fields.type) ?? fallback,
+      statusTag: firstTag(record.status)?.title ?? '',
+      categoryTag: onlyTag(record.type)?.title ?? fallback,
     };
   }
-  const categorySource = type === PoiType.ANIMAL ? fields.category : fields.type;
+  const categoryTags = type === PoiType.ANIMAL ? record.category : record.type;
   return {
-    statusTag: titleOf(fields.status) ?? '',
-    categoryTag: titleOf(firstOf(categorySource)) ?? fallback,
+    statusTag: onlyTag(record.status)?.title ?? '',
+    categoryTag: firstTag(categoryTags)?.title ?? fallback,
   };
 }
-
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 type BannerFallback =
   'no_fitting_poi_rendition' | 'poi_images_are_missing' | 'poi_renditions_are_missing';
@@ -69,36 +59,24 @@ const report = (kind: BannerFallback, record: unknown) =>
 /**
  * The banner image's path under `BASE_URL`: the widest rendition that has an address (the last of
  * equally wide ones), else the image's `path`, else its `url`, else nothing; each fallback is
- * reported. Entries without an address (or `null` ones) are never chosen, so no address ends in
- * "undefined".
+ * reported. Entries without an address are never chosen, so no address ends in "undefined".
  */
 export function getBannerImageFromPOI(record: Partial<PoiRecord> | undefined): string {
-  const image = asObject((record as Loose | undefined)?.mainImage);
-  const renditions = Array.isArray(image?.renditions) ? (image.renditions as unknown[]) : [];
+  const image = record?.mainImage;
+  const renditions = image?.renditions ?? [];
   if (renditions.length > 0) {
-    const widthOf = (entry: Loose) =>
-      typeof entry.width === 'number' && Number.isFinite(entry.width) ? entry.width : 0;
-    const usable = renditions
-      .map(asObject)
-      .filter((entry): entry is Loose => entry !== undefined && isText(entry.url));
+    const usable = renditions.filter((entry) => entry.url);
     // A stable sort keeps equal widths in their order: the last of them is the one listed last.
-    const widest = [...usable].sort((a, b) => widthOf(a) - widthOf(b)).at(-1);
-    if (widest) return widest.url as string;
+    const widest = [...usable].sort((a, b) => (a.width ?? 0) - (b.width ?? 0)).at(-1);
+    if (widest?.url) return widest.url;
     report('no_fitting_poi_rendition', record);
   }
-  if (!image || (!isText(image.path) && !isText(image.url))) {
+  if (!image || (!image.path && !image.url)) {
     report('poi_images_are_missing', record);
     return '';
   }
   report('poi_renditions_are_missing', record);
-  return isText(image.path) ? image.path : (image.url as string);
-}
-
-/** An entry of the gallery: an image or a video, with its address and renditions. */
-export interface GalleryAsset {
-  readonly type?: string;
-  readonly url?: string;
-  readonly renditions?: readonly { readonly url?: string }[];
+  return image.path || image.url || '';
 }
 
 /**
@@ -106,10 +84,31 @@ export interface GalleryAsset {
  * `undefined` when the point has no gallery list at all.
  */
 export function galleryImagesOf(record: Partial<PoiRecord>): GalleryAsset[] | undefined {
-  const gallery: unknown = (record as Loose).gallery;
-  if (!Array.isArray(gallery)) return undefined;
-  return gallery
-    .map(asObject)
-    .filter((entry): entry is Loose => entry !== undefined && entry.type !== AssetType.VIDEO)
-    .map((entry) => entry as GalleryAsset);
+  return record.gallery?.filter((entry) => entry.type !== AssetType.VIDEO);
+}
+
+/** The one extra button of the action bar: its label key, its address and how it opens. */
+export interface ExtraAction {
+  readonly label: 'poiDetails.buyDashbee' | 'poiDetails.buyVoucher' | 'poiDetails.learnMore';
+  readonly address: string;
+  /** Queue skip carries the visitor's token for the shop; the others are plain links. */
+  readonly viaShop: boolean;
+}
+
+/** The one extra button of the action bar that the route's type offers, if any. */
+export function extraAction(
+  poiType: string | undefined,
+  point: Partial<PoiRecord>,
+): ExtraAction | undefined {
+  if (poiType === PoiType.ATTRACTION && point.buyDashbeePassCTA) {
+    return { label: 'poiDetails.buyDashbee', address: point.buyDashbeePassCTA, viaShop: true };
+  }
+  if (poiType === PoiType.RESTAURANT && point.voucher) {
+    return { label: 'poiDetails.buyVoucher', address: point.voucher, viaShop: false };
+  }
+  const sheet = point.knowledgeSheetLink?.pdfDownloadLink;
+  if (poiType === PoiType.ANIMAL && sheet) {
+    return { label: 'poiDetails.learnMore', address: sheet, viaShop: false };
+  }
+  return undefined;
 }

@@ -109,6 +109,39 @@ describe('buildPoisByType', () => {
     });
   });
 
+  it('hands the store only points read into their forms', () => {
+    const built = buildPoisByType({
+      feeds: [
+        [
+          item(PoiType.ATTRACTION, {
+            title: ['Loop'],
+            zone: 'port',
+            services: { title: 'Lockers' },
+            heightSoloRide: '120',
+            waitingTimeName: 7,
+            status: [null, { title: 'New' }],
+          }),
+        ],
+      ],
+      waitingTimes: [{ id: '7', time: 600, status: 'open' }],
+      getZoneColorForZoneId: colourOf,
+      makeId: counterIds(),
+    });
+    const [attraction] = built.ATTRACTION?.data ?? [];
+    expect(attraction).toEqual({
+      poiType: 'ATTRACTION',
+      id: 'uuid-1',
+      zoneColor: '#667085',
+      longitude: 3.1,
+      latitude: 49.6,
+      status: [{}, { title: 'New' }],
+      waitingTime: 0,
+    });
+    expect(Object.keys(attraction)).toEqual(
+      expect.arrayContaining(['title', 'zone', 'services', 'heightSoloRide', 'waitingTimeName']),
+    );
+  });
+
   it('gives attractions the minutes and status of their entry', () => {
     const attractions = [
       item(PoiType.ATTRACTION, { waitingTimeName: 'LOOP' }),

@@ -5,8 +5,9 @@ import {
   indexWaitingTimes,
   type WaitingTimeFields,
 } from '../waitingTimes/waitingTimeFields';
-import { asRecord, nonEmptyText } from './contentApi';
+import { nonEmptyText } from './contentApi';
 import type { PoiFeedItem } from './pointFeeds';
+import { readPoiFields } from './readPoiFields';
 
 /** Degrees to six decimals; NaN for a coordinate that is missing or not a finite number. */
 export function roundCoordinate(value: unknown): number {
@@ -47,7 +48,10 @@ export interface PoisBuildInput {
   readonly makeId: () => string;
 }
 
-/** The loaded structure: one entry per non-empty feed, every point enriched once. */
+/**
+ * The loaded structure: one entry per non-empty feed, every point read into its forms
+ * (`readPoiFields`) and enriched once, so the store only ever holds checked records.
+ */
 export function buildPoisByType({
   feeds,
   waitingTimes,
@@ -61,16 +65,17 @@ export function buildPoisByType({
   for (const feed of feeds) {
     if (!feed || feed.length === 0) continue;
     poisByType[feed[0].poiType] = {
-      data: feed.map((item, index) => {
+      data: feed.map((feedItem, index): PoiRecord => {
+        const item = readPoiFields(feedItem);
         const zoneId =
-          nonEmptyText(asRecord(item.zone)?.id) ??
+          nonEmptyText(item.zone?.id) ??
           // Finds no zone on purpose: the report then names the point's kind and position.
           `erroneous_id::$type=${item.poiType}::index=${index}`;
         let waitingTimeFields: WaitingTimeFields | undefined;
         if (item.poiType === PoiType.ATTRACTION && waitingTimesById) {
           const name = item.waitingTimeName;
           waitingTimeFields = getWaitingTimeFields(
-            typeof name === 'string' ? waitingTimesById.get(name) : undefined,
+            name === undefined ? undefined : waitingTimesById.get(name),
           );
         }
         // Fields the loader owns never come from the feed.
@@ -82,8 +87,8 @@ export function buildPoisByType({
         } = item;
         return {
           ...own,
-          longitude: roundCoordinate(item.longitude),
-          latitude: roundCoordinate(item.latitude),
+          longitude: roundCoordinate(feedItem.longitude),
+          latitude: roundCoordinate(feedItem.latitude),
           id: makeId(),
           zoneColor: getZoneColorForZoneId(zoneId),
           ...waitingTimeFields,

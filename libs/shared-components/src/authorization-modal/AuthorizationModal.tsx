@@ -1,18 +1,10 @@
-import { Colors, Fonts, MAX_CONTENT_WIDTH, TypeScale, getPark, isMrkTheme } from '@core';
+import { Colors, MAX_CONTENT_WIDTH, getPark, isMrkTheme } from '@core';
 import { useConfiguration } from '@park-data';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, isIos } from '@utils';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Cutout } from '../artwork/Cutout';
 import { ParkPicture } from '../assets/ParkPicture';
@@ -20,6 +12,7 @@ import { LinkButton } from '../buttons/LinkButton';
 import { PrimaryButton } from '../buttons/textButtons';
 import { CloseIcon, EmailIcon } from '../icons/navigationIcons';
 import { AppStacks, ProfileRoutes, TabRoutes } from '../navigation/routes';
+import { Text } from '../text/Text';
 import { LoginInput } from './LoginInput';
 import { ModalBackdrop } from './ModalBackdrop';
 import { SocialProvidersButtons } from './SocialProvidersButtons';
@@ -42,9 +35,9 @@ const CUTOUT_WIDTH = Math.min(WINDOW_WIDTH, MAX_CONTENT_WIDTH + 2 * CARD_INSET);
 const TITLE_MARGINS = isMrkTheme
   ? { logIn: { marginBottom: 40 }, signUp: { marginBottom: -18 } }
   : { logIn: { marginBottom: 20 }, signUp: { marginBottom: 8 } };
-const BRAND_TITLES = {
-  logIn: { ...TypeScale.modalTitle, marginTop: 20, ...TITLE_MARGINS.logIn },
-  signUp: { ...TypeScale.greeting, marginTop: 20, ...TITLE_MARGINS.signUp },
+const TITLE_SPACE = {
+  logIn: { marginTop: 20, ...TITLE_MARGINS.logIn },
+  signUp: { marginTop: 20, ...TITLE_MARGINS.signUp },
 };
 
 /**
@@ -100,14 +93,19 @@ export function AuthorizationModal({
             </Pressable>
 
             <View style={[styles.header, isLogIn ? styles.headerLogIn : styles.headerSignUp]}>
-              <Text style={[styles.title, isLogIn ? BRAND_TITLES.logIn : BRAND_TITLES.signUp]}>
+              <Text
+                variant={isLogIn ? 'modalTitle' : 'greeting'}
+                style={[styles.title, isLogIn ? TITLE_SPACE.logIn : TITLE_SPACE.signUp]}
+              >
                 {t(
                   isLogIn ? 'authorizationModal.logInToAccount' : 'authorizationModal.hi',
                 ).toUpperCase()}
               </Text>
               {isLogIn ? null : (
                 <>
-                  <Text style={styles.subtitle}>{t('authorizationModal.doNotHaveAccount')}</Text>
+                  <Text variant="body" style={styles.subtitle}>
+                    {t('authorizationModal.doNotHaveAccount')}
+                  </Text>
                   <ParkPicture set="signUp" width={225} height={168} />
                 </>
               )}
@@ -143,7 +141,9 @@ export function AuthorizationModal({
                     />
                   </View>
                   {authError !== undefined ? (
-                    <Text style={styles.authError}>{authError}</Text>
+                    <Text variant="messageSmall" color={Colors.Error600}>
+                      {authError}
+                    </Text>
                   ) : null}
                 </View>
               ) : null}
@@ -164,7 +164,9 @@ export function AuthorizationModal({
                   />
                 )}
                 {enabledProviders.length > 0 ? (
-                  <Text style={styles.separator}>{t('authorizationModal.or').toUpperCase()}</Text>
+                  <Text variant="bodyMedium" color={Colors.Gray700} style={styles.centredText}>
+                    {t('authorizationModal.or').toUpperCase()}
+                  </Text>
                 ) : null}
                 <SocialProvidersButtons enabledProviders={enabledProviders} />
               </View>
@@ -173,9 +175,11 @@ export function AuthorizationModal({
                 // A pressable of its own, not a press on nested text: only that is a tab stop
                 // that the keyboard can follow.
                 <View style={styles.bottomRow}>
-                  <Text style={styles.bottomText}>{`${t('authorizationModal.haveAccount')} `}</Text>
+                  <Text variant="body" style={styles.centredText}>
+                    {`${t('authorizationModal.haveAccount')} `}
+                  </Text>
                   <Pressable role="link" onPress={() => setMode(isLogIn ? 'signUp' : 'logIn')}>
-                    <Text style={[styles.bottomText, styles.bottomLink]}>
+                    <Text variant="bodyBold" style={[styles.centredText, styles.bottomLink]}>
                       {t(isLogIn ? 'authorizationModal.signUp' : 'authorizationModal.logIn')}
                     </Text>
                   </Pressable>
@@ -217,45 +221,18 @@ const styles = StyleSheet.create({
   headerLogIn: { flex: 0.4 },
   headerSignUp: { flex: 1 },
   title: {
-    color: Colors.Gray900,
     textAlign: 'center',
     // Clear of the close button at the top right.
     paddingHorizontal: 64,
   },
-  subtitle: {
-    fontFamily: Fonts.REGULAR,
-    fontSize: 14,
-    lineHeight: 22,
-    color: Colors.Gray900,
-    textAlign: 'center',
-    paddingHorizontal: 24,
-  },
+  subtitle: { textAlign: 'center', paddingHorizontal: 24 },
   // Shifted by the card's inset, the band stays centred on the card.
   cutout: { position: 'absolute', bottom: 0, left: -CARD_INSET },
   content: { flex: 1, justifyContent: 'space-between', padding: 20, gap: 16 },
   form: { gap: 12 },
   centred: { alignItems: 'center' },
-  authError: {
-    fontFamily: Fonts.REGULAR,
-    fontSize: 12,
-    lineHeight: 20,
-    color: Colors.Error600,
-  },
   buttons: { gap: 12 },
-  separator: {
-    fontFamily: Fonts.MEDIUM,
-    fontSize: 14,
-    lineHeight: 22,
-    color: Colors.Gray700,
-    textAlign: 'center',
-  },
-  bottomText: {
-    fontFamily: Fonts.REGULAR,
-    fontSize: 14,
-    lineHeight: 22,
-    color: Colors.Gray900,
-    textAlign: 'center',
-  },
+  centredText: { textAlign: 'center' },
   bottomRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  bottomLink: { fontFamily: Fonts.BOLD, textDecorationLine: 'underline' },
+  bottomLink: { textDecorationLine: 'underline' },
 });

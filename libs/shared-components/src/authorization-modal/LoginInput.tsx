@@ -1,4 +1,4 @@
-import { Colors, Fonts } from '@core';
+import { Colors, TypeScale } from '@core';
 import { useToggler } from '@utils';
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
@@ -77,9 +77,7 @@ const styles = StyleSheet.create({
     // A web text field keeps a width of its own unless allowed to shrink below it.
     minWidth: 0,
     paddingVertical: 10,
-    fontFamily: Fonts.SEMI_BOLD,
-    fontSize: 14,
-    lineHeight: 22,
+    ...TypeScale.bodySemiBold,
     color: Colors.Gray700,
   },
 });

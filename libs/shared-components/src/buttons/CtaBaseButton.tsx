@@ -1,8 +1,9 @@
 import type { ButtonStateStyle } from '@core';
 import { Colors } from '@core';
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../text/Text';
 import {
   ICON_LABEL_GAP,
   getSizeAlignment,
@@ -74,9 +75,10 @@ export function CtaBaseButton({
                   <View style={styles.iconLeft}>{icon}</View>
                 ) : null}
                 <Text
+                  variant={metrics.label}
                   numberOfLines={1}
                   ellipsizeMode="tail"
-                  style={[metrics.label, state.label, styles.label]}
+                  style={[state.label, styles.label]}
                 >
                   {label}
                 </Text>

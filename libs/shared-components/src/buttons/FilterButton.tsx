@@ -1,7 +1,8 @@
-import { Fonts, getTheme } from '@core';
+import { getTheme } from '@core';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../text/Text';
 import type { ButtonIcon } from './buttonSize';
 import { selectCtaStyle } from './selectCtaStyle';
 
@@ -43,6 +44,7 @@ export function FilterButton({
       <View style={styles.content} aria-hidden>
         <View style={styles.iconBox}>{Icon ? <Icon style={state.icon} /> : null}</View>
         <Text
+          variant="label"
           numberOfLines={1}
           ellipsizeMode="tail"
           style={[styles.label, { color: state.label.color }]}
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  label: { fontFamily: Fonts.MEDIUM, fontSize: 12, lineHeight: 18, flexShrink: 1 },
+  label: { flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
-import { Colors, Fonts } from '@core';
 import React from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '../text/Text';
 
 export interface LinkButtonProps {
   title: string;
@@ -12,17 +13,13 @@ export interface LinkButtonProps {
 export function LinkButton({ title, onPress, style }: LinkButtonProps) {
   return (
     <Pressable role="link" aria-label={title} onPress={onPress}>
-      <Text style={[styles.title, style]}>{title}</Text>
+      <Text variant="bodySemiBold" style={[styles.title, style]}>
+        {title}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  title: {
-    fontFamily: Fonts.SEMI_BOLD,
-    fontSize: 14,
-    lineHeight: 22,
-    color: Colors.Gray900,
-    textDecorationLine: 'underline',
-  },
+  title: { textDecorationLine: 'underline' },
 });

@@ -1,7 +1,8 @@
 import { getTheme } from '@core';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../text/Text';
 import { getTextButtonMetrics } from './buttonSize';
 import { selectCtaStyle } from './selectCtaStyle';
 
@@ -58,7 +59,7 @@ export function RectButton({
               { opacity: pressed ? 1 : 0 },
             ]}
           >
-            <Text numberOfLines={1} style={[metrics.label, activeStyles.label]}>
+            <Text variant={metrics.label} numberOfLines={1} style={activeStyles.label}>
               {label}
             </Text>
           </View>
@@ -72,7 +73,7 @@ export function RectButton({
                 { opacity: pressed ? 0 : 1 },
               ]}
             >
-              <Text numberOfLines={1} style={[metrics.label, inactiveStyles.label]}>
+              <Text variant={metrics.label} numberOfLines={1} style={inactiveStyles.label}>
                 {label}
               </Text>
             </View>

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { Fonts } from '@core';
-import type { TextStyle, ViewStyle } from 'react-native';
+import type { TextVariant } from '@core';
+import type { ViewStyle } from 'react-native';
 
 import type { IconProps } from '../icons/createIcon';
 
@@ -22,19 +22,20 @@ export const isFlexSize = (size: string): boolean => size.endsWith('flex');
 
 export interface TextButtonMetrics {
   container: ViewStyle;
-  label: TextStyle;
+  /** The step of the type scale the label is set in. */
+  label: TextVariant;
   iconSize: number;
 }
 
 const SMALL: TextButtonMetrics = {
   container: { paddingVertical: 6, paddingHorizontal: 10, borderWidth: BASE_BORDER_WIDTH },
-  label: { fontFamily: Fonts.SEMI_BOLD, fontSize: 14, lineHeight: 22 },
+  label: 'buttonSmall',
   iconSize: 18,
 };
 
 const LARGE: TextButtonMetrics = {
   container: { paddingVertical: 10, paddingHorizontal: 22, borderWidth: BASE_BORDER_WIDTH },
-  label: { fontFamily: Fonts.SEMI_BOLD, fontSize: 16, lineHeight: 24 },
+  label: 'button',
   iconSize: 24,
 };
 

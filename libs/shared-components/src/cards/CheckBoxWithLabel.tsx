@@ -1,7 +1,8 @@
-import { Colors, Fonts } from '@core';
+import { Colors } from '@core';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../text/Text';
 import { CheckBox } from './CheckBox';
 
 export interface CheckBoxWithLabelProps {
@@ -25,10 +26,17 @@ export function CheckBoxWithLabel({
     <Pressable role="checkbox" aria-checked={checked} onPress={() => onValueChange(label)}>
       <View style={styles.row}>
         <CheckBox checked={checked} />
-        <Text style={styles.label}>{label}</Text>
+        <Text variant="optionLabel" color={Colors.Gray700} style={styles.label}>
+          {label}
+        </Text>
       </View>
       {details ? (
-        <Text testID="checkbox-details" style={styles.details}>
+        <Text
+          testID="checkbox-details"
+          variant="subtitle"
+          color={Colors.Gray700}
+          style={styles.details}
+        >
           {details}
         </Text>
       ) : null}
@@ -38,19 +46,6 @@ export function CheckBoxWithLabel({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: {
-    flex: 1,
-    marginLeft: 8,
-    fontFamily: Fonts.MEDIUM,
-    fontSize: 16,
-    lineHeight: 25,
-    color: Colors.Gray700,
-  },
-  details: {
-    marginLeft: 28,
-    fontFamily: Fonts.REGULAR,
-    fontSize: 16,
-    lineHeight: 24,
-    color: Colors.Gray700,
-  },
+  label: { flex: 1, marginLeft: 8 },
+  details: { marginLeft: 28 },
 });

@@ -1,12 +1,13 @@
-import { Colors, Fonts, THEME, getPark } from '@core';
+import { Colors, THEME, getPark } from '@core';
 import { WINDOW_WIDTH } from '@utils';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Cutout } from '../artwork/Cutout';
 import { ParkPicture } from '../assets/ParkPicture';
 import { PrimaryButton } from '../buttons/textButtons';
+import { Text } from '../text/Text';
 
 export interface MyAccountGuestCardProps {
   onPress: () => void;
@@ -23,10 +24,12 @@ export function MyAccountGuestCard({ onPress }: MyAccountGuestCardProps) {
     <View style={[styles.card, THEME.cardShadow]}>
       <View style={styles.clip}>
         <View style={styles.upper}>
-          <Text style={[THEME.brandTitleSize, styles.title]}>
+          <Text variant="brandTitle" color={Colors.White} style={styles.title}>
             {t('myAccount.unlockFullExperience').toUpperCase()}
           </Text>
-          <Text style={styles.subtitle}>{t('myAccount.dontHaveAccount')}</Text>
+          <Text variant="subtitle" color={Colors.White} style={styles.subtitle}>
+            {t('myAccount.dontHaveAccount')}
+          </Text>
           <ParkPicture set="guest" park={park} width={300} style={styles.picture} />
           {/* Window-wide, centred on the panel and clipped by the card. */}
           <View style={styles.cutout}>
@@ -53,15 +56,8 @@ const styles = StyleSheet.create({
     paddingTop: 32,
     paddingHorizontal: 16,
   },
-  title: { color: Colors.White, textAlign: 'center' },
-  subtitle: {
-    marginTop: 8,
-    fontFamily: Fonts.REGULAR,
-    fontSize: 16,
-    lineHeight: 24,
-    color: Colors.White,
-    textAlign: 'center',
-  },
+  title: { marginBottom: THEME.brandTitleSize.marginBottom, textAlign: 'center' },
+  subtitle: { marginTop: 8, textAlign: 'center' },
   picture: { marginTop: 16, maxWidth: '100%', aspectRatio: 301 / 236 },
   cutout: { position: 'absolute', bottom: 0, left: '50%', marginLeft: -WINDOW_WIDTH / 2 },
   lower: {

@@ -1,11 +1,12 @@
-import { Colors, Fonts, getPark } from '@core';
+import { Colors, getPark } from '@core';
 import { useUserAvatar } from '@utils';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { getMyAccountImage } from '../assets/parkPictures';
 import { ChevronRightIcon, ShapesIcon } from '../icons/navigationIcons';
+import { Text } from '../text/Text';
 
 export interface MyAccountUserCardProps {
   onPress: () => void;
@@ -35,8 +36,12 @@ export function MyAccountUserCard({ onPress }: MyAccountUserCardProps) {
           />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.title}>{t('myAccount.sections.myAccount')}</Text>
-          <Text style={styles.subtitle}>{t('myAccount.editProfile')}</Text>
+          <Text variant="title" color={Colors.White}>
+            {t('myAccount.sections.myAccount')}
+          </Text>
+          <Text variant="footnote" color={Colors.White}>
+            {t('myAccount.editProfile')}
+          </Text>
         </View>
       </View>
       {/* The panel's shaped right edge, as high as the card. */}
@@ -78,8 +83,6 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: '100%', height: '100%' },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: Fonts.BOLD, fontSize: 18, lineHeight: 24, color: Colors.White },
-  subtitle: { fontFamily: Fonts.REGULAR, fontSize: 10, lineHeight: 18, color: Colors.White },
   edge: { width: 13, marginLeft: -1, alignSelf: 'stretch' },
   chevron: { justifyContent: 'center', paddingHorizontal: 16 },
 });

@@ -1,9 +1,10 @@
-import { Colors, Fonts } from '@core';
+import { Colors } from '@core';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '../icons/createIcon';
 import { ChevronRightIcon } from '../icons/navigationIcons';
+import { Text } from '../text/Text';
 import { ROW_CARD_FRAME } from './rowCardFrame';
 
 export interface NavigationCardProps {
@@ -28,11 +29,16 @@ export function NavigationCard({
     <Pressable onPress={() => onPress()} style={[styles.card, cardStyle]}>
       <Icon width={24} height={24} color={Colors.Primary500} />
       <View style={styles.texts}>
-        <Text numberOfLines={1} adjustsFontSizeToFit style={styles.title}>
+        <Text variant="navigationTitle" numberOfLines={1} adjustsFontSizeToFit>
           {title}
         </Text>
         {subtitle ? (
-          <Text testID="navigation-card-subtitle" numberOfLines={1} style={styles.subtitle}>
+          <Text
+            testID="navigation-card-subtitle"
+            variant="footnote"
+            color={Colors.Gray700}
+            numberOfLines={1}
+          >
             {subtitle}
           </Text>
         ) : null}
@@ -45,6 +51,4 @@ export function NavigationCard({
 const styles = StyleSheet.create({
   card: { ...ROW_CARD_FRAME, height: 66 },
   texts: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
-  title: { fontFamily: Fonts.BOLD, fontSize: 18, color: Colors.Gray900 },
-  subtitle: { fontFamily: Fonts.REGULAR, fontSize: 10, lineHeight: 18, color: Colors.Gray700 },
 });

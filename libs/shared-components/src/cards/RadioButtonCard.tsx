@@ -1,7 +1,8 @@
-import { Colors, Fonts } from '@core';
+import { Colors } from '@core';
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../text/Text';
 import { ROW_CARD_FRAME } from './rowCardFrame';
 
 export interface RadioButtonCardProps<T = unknown> {
@@ -15,7 +16,7 @@ export interface RadioButtonCardProps<T = unknown> {
 function RadioButtonCardBase<T>({ item, title, onPress, selected }: RadioButtonCardProps<T>) {
   return (
     <Pressable onPress={() => onPress(item)} style={styles.card}>
-      <Text numberOfLines={1} style={styles.title}>
+      <Text variant="title" numberOfLines={1} style={styles.title}>
         {title}
       </Text>
       <View
@@ -31,14 +32,7 @@ export const RadioButtonCard = memo(RadioButtonCardBase) as typeof RadioButtonCa
 
 const styles = StyleSheet.create({
   card: { ...ROW_CARD_FRAME, height: 60 },
-  title: {
-    flex: 1,
-    marginRight: 12,
-    fontFamily: Fonts.BOLD,
-    fontSize: 18,
-    lineHeight: 24,
-    color: Colors.Gray900,
-  },
+  title: { flex: 1, marginRight: 12 },
   mark: { width: 20, height: 20, borderRadius: 10 },
   markUnselected: { borderWidth: 1, borderColor: Colors.Gray300 },
   markSelected: { borderWidth: 6.3, borderColor: Colors.Gray800 },

@@ -1,6 +1,7 @@
-import { Colors, Fonts } from '@core';
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../text/Text';
 
 export interface SectionHeaderProps {
   text: string;
@@ -11,12 +12,11 @@ export interface SectionHeaderProps {
 export function SectionHeader({ text, containerStyle }: SectionHeaderProps) {
   return (
     <View style={[styles.container, containerStyle]}>
-      <Text style={styles.text}>{text}</Text>
+      <Text variant="title">{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  text: { fontFamily: Fonts.BOLD, fontSize: 18, lineHeight: 24, color: Colors.Gray900 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { startEnglishTranslations } from '@test-utils';
-import { Text } from 'react-native';
 
+import { Text } from '../text/Text';
 import { EXPANDABLE_DURATION, Expandable } from './Expandable';
 
 beforeEach(async () => {

@@ -35,6 +35,7 @@ function touchAt(dx: number, previousDx: number) {
 }
 
 const handle = () => screen.getByTestId('range-handle');
+const slider = () => screen.getByRole('slider', { name: 'Height' });
 
 type ResponderEvent =
   'onResponderGrant' | 'onResponderMove' | 'onResponderRelease' | 'onResponderTerminate';
@@ -142,6 +143,36 @@ describe('RangeInput on a 240-point track from 100 to 200 cm', () => {
     // The rest offset moved too: a short drag back starts from the end.
     await drag([-10]);
     expect(onValueChange).toHaveBeenCalledWith(195);
+  });
+
+  it('is a slider named "Height" that tells its value in centimetres, also while dragged', async () => {
+    await renderRange({ initialValue: 160 });
+    expect(slider()).toHaveAccessibilityValue({ min: 100, max: 200, now: 160, text: '160 cm' });
+    await send('onResponderGrant', touchAt(0, 0));
+    await send('onResponderMove', touchAt(-50, 0));
+    expect(slider()).toHaveAccessibilityValue({ now: 135, text: '135 cm' });
+  });
+
+  it.each<[string, number, number[]]>([
+    ['increment', 160, [161]],
+    ['decrement', 160, [159]],
+    // Held at the ends: nothing changes, nothing is reported.
+    ['increment', 200, []],
+    ['decrement', 100, []],
+    ['activate', 160, []],
+  ])("a screen reader's %p from %p reports %p", async (actionName, initialValue, reports) => {
+    const { onValueChange } = await renderRange({ initialValue });
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(onValueChange.mock.calls).toEqual(reports.map((value) => [value]));
+    if (reports.length > 0) expect(handle()).toHaveTextContent(String(reports[0]));
+  });
+
+  it('a drag after a step from a screen reader starts where the step left the handle', async () => {
+    const { onValueChange } = await renderRange({ initialValue: 150 });
+    await fireEvent(slider(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    await drag([10]);
+    // 2 points per centimetre: 151 + 5.
+    expect(onValueChange.mock.calls).toEqual([[151], [156]]);
   });
 
   it.each([

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   PanResponder,
+  type AccessibilityActionEvent,
   StyleSheet,
   View,
   type GestureResponderEvent,
@@ -12,6 +13,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useKeyDown } from '../map-header/useKeyDown';
 import { Text } from '../text/Text';
 import {
   RANGE_HANDLE_WIDTH,
@@ -21,6 +23,7 @@ import {
   shownValue,
   usableWidth,
 } from './rangeGeometry';
+import { sliderActionStep, sliderKeyValue } from './sliderKeyValue';
 
 export const RANGE_RELEASE_EVENT = 'RANGE_RELEASE_EVENT';
 
@@ -65,6 +68,12 @@ class Track {
     return { x, value: shownValue(value, this.min, this.max) };
   }
 
+  /** The handle set at `value` from the keyboard or a screen reader: gives its rest offset. */
+  place(value: number): number {
+    this.rest = restOffset(value, this.min, this.max, this.k);
+    return this.rest;
+  }
+
   /** The end of a drag of `dx`: the handle rests there; gives the value it stands for. */
   release(dx: number): number {
     const { value } = this.drag(dx);
@@ -82,7 +91,17 @@ export interface RangeInputProps {
   onValueChange: (value: number) => void;
 }
 
-/** The height slider: a handle dragged along a track, reporting whole centimetres on release. */
+/** Centimetres that Page Up and Page Down move the handle. */
+const PAGE_STEP = 10;
+
+const ADJUST_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+/**
+ * The height slider: a handle dragged along a track, reporting whole centimetres on release. The
+ * track is the slider that keyboards and screen readers use: it takes the focus, steps by the
+ * arrow keys (Page Up and Down, Home and End) and by the screen readers' adjust gestures, and
+ * reports each step as a release.
+ */
 export function RangeInput({ min, max, initialValue, onValueChange }: RangeInputProps) {
   const { t } = useTranslation();
   const [shown, setShown] = useState(() => shownValue(initialValue, min, max));
@@ -134,6 +153,24 @@ export function RangeInput({ min, max, initialValue, onValueChange }: RangeInput
     });
   });
 
+  // Set by a key or a screen reader's gesture: the handle moves there and the value is reported.
+  const moveTo = (value: number) => {
+    if (value === shown) return;
+    x.set(track.place(value));
+    setShown(value);
+    rangeEvents.emit(RANGE_RELEASE_EVENT, value);
+  };
+  const keyRef = useKeyDown((key) => {
+    const next = sliderKeyValue(key, shown, { min, max, page: PAGE_STEP });
+    if (next === undefined) return false;
+    moveTo(next);
+    return true;
+  });
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const step = sliderActionStep(nativeEvent.actionName);
+    if (step !== undefined) moveTo(shownValue(shown + step, min, max));
+  };
+
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     x.set(track.layout(nativeEvent.layout.width));
 
@@ -144,7 +181,7 @@ export function RangeInput({ min, max, initialValue, onValueChange }: RangeInput
 
   return (
     <View style={styles.control}>
-      <Animated.View style={[styles.bubble, bubbleStyle]} aria-hidden pointerEvents="none">
+      <Animated.View style={[styles.bubble, bubbleStyle]} aria-hidden>
         <Text variant="labelSemiBold" color={Colors.White}>
           {shown}
         </Text>
@@ -153,7 +190,22 @@ export function RangeInput({ min, max, initialValue, onValueChange }: RangeInput
         <Text variant="bodySemiBold" color={Colors.Gray700}>
           {`${min} ${unit}`}
         </Text>
-        <View testID="range-track" style={styles.track} onLayout={onLayout}>
+        <View
+          ref={keyRef}
+          testID="range-track"
+          role="slider"
+          accessible
+          focusable
+          aria-label={t('filters.height')}
+          aria-valuemin={min}
+          aria-valuemax={Math.max(min, max)}
+          aria-valuenow={shown}
+          aria-valuetext={`${shown} ${unit}`}
+          accessibilityActions={ADJUST_ACTIONS}
+          onAccessibilityAction={onAccessibilityAction}
+          style={styles.track}
+          onLayout={onLayout}
+        >
           <View style={styles.rail}>
             <Animated.View style={[styles.fill, fillStyle]} />
           </View>
@@ -206,5 +258,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Gray400,
     alignItems: 'center',
     justifyContent: 'center',
+    pointerEvents: 'none',
   },
 });

@@ -1,7 +1,9 @@
+import { Colors } from '@core';
 import { DatePicker } from '@platform';
 import { memo, useCallback, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Text } from '../text/Text';
 import { FieldLabel, fieldStyles } from './FieldFrame';
 import { formatDateDDMMYY } from './formatDateDDMMYY';
 
@@ -42,7 +44,9 @@ function DateInputField({
       >
         <FieldLabel label={label} />
         <View style={[fieldStyles.box, fieldStyles.input]}>
-          <Text style={[fieldStyles.value, !value && fieldStyles.placeholder]}>{text}</Text>
+          <Text variant="bodySemiBold" color={value ? Colors.Gray700 : Colors.Gray400}>
+            {text}
+          </Text>
         </View>
       </Pressable>
       {open ? (

@@ -1,8 +1,9 @@
 import { Colors } from '@core';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '../text/Text';
 import { FieldFrame, fieldStyles } from './FieldFrame';
 
 export interface VKOPasswordIndicatorProps {
@@ -17,9 +18,13 @@ function PasswordIndicator({ label, password, onUpdatePress }: VKOPasswordIndica
   return (
     <FieldFrame label={label}>
       <View style={[fieldStyles.box, fieldStyles.input, styles.row]}>
-        <Text style={[fieldStyles.value, styles.password]}>{password}</Text>
+        <Text variant="bodySemiBold" color={Colors.Gray400} style={styles.password}>
+          {password}
+        </Text>
         <Pressable role="button" aria-label={linkText} onPress={onUpdatePress}>
-          <Text style={[fieldStyles.value, styles.link]}>{linkText}</Text>
+          <Text variant="bodySemiBold" color={Colors.Gray700} style={styles.link}>
+            {linkText}
+          </Text>
         </Pressable>
       </View>
     </FieldFrame>
@@ -28,7 +33,7 @@ function PasswordIndicator({ label, password, onUpdatePress }: VKOPasswordIndica
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  password: { color: Colors.Gray400, flexShrink: 1 },
+  password: { flexShrink: 1 },
   link: { textDecorationLine: 'underline' },
 });
 

@@ -1,10 +1,11 @@
-import { Colors, Fonts, countryCodes, type CountryCodeEntry } from '@core';
+import { Colors, countryCodes, type CountryCodeEntry } from '@core';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@utils';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ChevronDownIcon } from '../icons/navigationIcons';
+import { Text } from '../text/Text';
 import { FieldLabel, fieldStyles } from './FieldFrame';
 import { filterCountryCodes } from './filterCountryCodes';
 import type { PhoneNumberValue } from './types';
@@ -43,9 +44,13 @@ function PhoneInputField({ label, placeholder, value, onChange }: VKOPhoneInputP
         onPress={() => choose(item)}
         style={[styles.countryRow, selected ? styles.selected : styles.unselected]}
       >
-        <Text>{item.emoji}</Text>
-        <Text style={[fieldStyles.value, styles.countryName]}>{item.name}</Text>
-        <Text style={[fieldStyles.value, styles.dim]}>{item.dial_code}</Text>
+        <Text variant="flag">{item.emoji}</Text>
+        <Text variant="bodySemiBold" color={Colors.Gray700} style={styles.countryName}>
+          {item.name}
+        </Text>
+        <Text variant="bodySemiBold" color={Colors.Gray400}>
+          {item.dial_code}
+        </Text>
       </Pressable>
     );
   };
@@ -60,10 +65,14 @@ function PhoneInputField({ label, placeholder, value, onChange }: VKOPhoneInputP
           onPress={() => setListOpen(true)}
           style={styles.countryButton}
         >
-          <Text style={fieldStyles.value}>{value.countryCode}</Text>
+          <Text variant="bodySemiBold" color={Colors.Gray700}>
+            {value.countryCode}
+          </Text>
           <ChevronDownIcon width={12} height={12} color={Colors.Gray500} />
         </Pressable>
-        <Text style={styles.phoneCode}>{value.phoneCode}</Text>
+        <Text variant="dialCode" color={Colors.Gray400}>
+          {value.phoneCode}
+        </Text>
         <TextInput
           aria-label={label}
           accessibilityHint={t('accessibilityLabels.enterYourPhoneNumber')}
@@ -113,7 +122,6 @@ const styles = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 8,
   },
-  phoneCode: { fontFamily: Fonts.SEMI_BOLD, fontSize: 14, color: Colors.Gray400 },
   number: { flex: 1 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.Gray900, opacity: 0.8 },
   panel: {
@@ -137,7 +145,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.Gray200,
   },
   countryName: { flex: 1 },
-  dim: { color: Colors.Gray400 },
   selected: { backgroundColor: Colors.Gray200 },
   unselected: { backgroundColor: Colors.White },
 });

@@ -1,9 +1,10 @@
 import { Colors } from '@core';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckIcon, ChevronDownIcon } from '../icons/navigationIcons';
+import { Text } from '../text/Text';
 import { FieldFrame, fieldStyles, hasError } from './FieldFrame';
 import type { SelectOption } from './types';
 
@@ -64,7 +65,7 @@ function SelectInputField({
         >
           {/* Only the decoration is hidden: the row itself stays reachable. */}
           <View style={styles.rowContent} aria-hidden>
-            <Text style={[fieldStyles.value, !value && fieldStyles.placeholder]}>
+            <Text variant="bodySemiBold" color={value ? Colors.Gray700 : Colors.Gray400}>
               {value ? value.label : placeholder}
             </Text>
             <ChevronDownIcon width={20} height={20} color={Colors.Gray500} />
@@ -95,7 +96,9 @@ function SelectInputField({
                     onPress={() => choose(option)}
                     style={[fieldStyles.input, styles.row, selected && styles.selected]}
                   >
-                    <Text style={fieldStyles.value}>{option.label}</Text>
+                    <Text variant="bodySemiBold" color={Colors.Gray700}>
+                      {option.label}
+                    </Text>
                     {selected ? <CheckIcon width={20} height={20} color={Colors.Black} /> : null}
                   </Pressable>
                 );

@@ -1,9 +1,10 @@
-import { Colors, Fonts } from '@core';
+import { Colors } from '@core';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RoundButton } from '../buttons/iconButtons';
 import { GalleryIcon } from '../icons/navigationIcons';
+import { Text } from '../text/Text';
 
 export interface GalleryButtonProps {
   imageCount?: number;
@@ -25,7 +26,9 @@ export function GalleryButton({ imageCount, onPress }: GalleryButtonProps) {
       />
       {/* The count is part of the button's name; the badge itself is decoration. */}
       <View style={styles.badge} aria-hidden>
-        <Text style={styles.count}>{imageCount}</Text>
+        <Text variant="badge" color={Colors.White}>
+          {imageCount}
+        </Text>
       </View>
     </View>
   );
@@ -44,5 +47,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { fontFamily: Fonts.SEMI_BOLD, fontSize: 8, lineHeight: 12, color: Colors.White },
 });

@@ -1,6 +1,7 @@
 import { EnvConfig } from '@core';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { startEnglishTranslations } from '@test-utils';
+import { FlatList } from 'react-native';
 
 import { GalleryModal } from './GalleryModal';
 
@@ -69,6 +70,49 @@ describe('GalleryModal', () => {
     expect(screen.getByTestId('gallery-modal').props['aria-label']).toBe('Picture gallery');
     expect(screen.getByTestId('gallery-strip').props.focusable).toBe(true);
   });
+
+  it('is a slider over the pictures that tells which one shows', async () => {
+    await render(<GalleryModal visible assets={assets} onClose={jest.fn()} />);
+    await scrollTo(PITCH);
+    expect(screen.getByRole('slider', { name: 'Picture gallery' })).toHaveAccessibilityValue({
+      min: 1,
+      max: 3,
+      now: 2,
+      text: '2/3',
+    });
+  });
+
+  it.each<[string, string[], number[], string]>([
+    ['one increment', ['increment'], [PITCH], '2/3'],
+    // Steps from the page it was sent to, not from where the strip passes on its way.
+    ['two increments', ['increment', 'increment'], [PITCH, 2 * PITCH], '3/3'],
+    [
+      'an increment past the last',
+      ['increment', 'increment', 'increment'],
+      [PITCH, 2 * PITCH, 2 * PITCH],
+      '3/3',
+    ],
+    ['a decrement before the first', ['decrement'], [0], '1/3'],
+  ])(
+    "pages the strip by a screen reader's adjust gestures: %s",
+    async (_name, actions, offsets, counter) => {
+      const scrollToOffset = jest
+        .spyOn(FlatList.prototype, 'scrollToOffset')
+        .mockImplementation(() => {});
+      await render(<GalleryModal visible assets={assets} onClose={jest.fn()} />);
+      const strip = screen.getByRole('slider', { name: 'Picture gallery' });
+      for (const actionName of actions) {
+        await fireEvent(strip, 'accessibilityAction', { nativeEvent: { actionName } });
+        // A scroll event from the start of the way there leaves the counter alone.
+        await scrollTo(1);
+      }
+      expect(scrollToOffset.mock.calls.map(([{ offset }]) => offset)).toEqual(offsets);
+      expect(screen.getByText(counter)).toBeOnTheScreen();
+      await scrollTo(offsets[offsets.length - 1]!);
+      expect(screen.getByText(counter)).toBeOnTheScreen();
+      scrollToOffset.mockRestore();
+    },
+  );
 
   it('calls onClose from the close button, the backdrop and the back request', async () => {
     const onClose = jest.fn();

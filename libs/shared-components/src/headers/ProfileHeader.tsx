@@ -1,10 +1,11 @@
-import { Colors, Park, TypeScale, getPark, isMrkTheme } from '@core';
+import { Colors, Park, getPark, isMrkTheme } from '@core';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ParkPicture } from '../assets/ParkPicture';
 import { Cutout } from '../artwork/Cutout';
 import { DecoSymbolMrk, DecoSymbolZanoro } from '../artwork/DecoSymbols';
+import { Text } from '../text/Text';
 import { getProfileHeaderLayout } from './headerMeasures';
 
 const TITLE_MARGIN = isMrkTheme ? { marginBottom: -2 } : { marginBottom: 16 };
@@ -32,11 +33,20 @@ export function ProfileHeader() {
         height={layout.mascotHeight}
         style={[styles.mascot, { transform: [{ translateX: -MASCOT_SHIFT }] }]}
       />
-      <Text accessibilityRole="header" style={[styles.title, TITLE_MARGIN]}>
+      <Text
+        role="heading"
+        variant="heroTitle"
+        color={Colors.White}
+        style={[styles.centred, TITLE_MARGIN]}
+      >
         {t('profile.header.title').toUpperCase()}
       </Text>
-      <Text style={styles.subtitle}>{t('profile.header.subtitleFirstLine')}</Text>
-      <Text style={styles.subtitle}>{t('profile.header.subtitleSecondLine')}</Text>
+      <Text variant="bodyMedium" color={Colors.White} style={styles.centred}>
+        {t('profile.header.subtitleFirstLine')}
+      </Text>
+      <Text variant="bodyMedium" color={Colors.White} style={styles.centred}>
+        {t('profile.header.subtitleSecondLine')}
+      </Text>
     </View>
   );
 }
@@ -53,6 +63,5 @@ const styles = StyleSheet.create({
   deco: { position: 'absolute', right: 0, bottom: 0 },
   cutout: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   mascot: { marginBottom: 12 },
-  title: { ...TypeScale.heroTitle, color: Colors.White, textAlign: 'center' },
-  subtitle: { ...TypeScale.bodyMedium, color: Colors.White, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });

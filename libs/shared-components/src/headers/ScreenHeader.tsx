@@ -1,10 +1,11 @@
-import { Colors, TypeScale, isMrkTheme } from '@core';
+import { Colors, isMrkTheme } from '@core';
 import { memo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
 
 import { CreateAccountCutoutMrk, CreateAccountCutoutZno } from '../artwork/CreateAccountCutouts';
+import { Text } from '../text/Text';
 import { BackButton } from './BackButton';
 import { getScreenHeaderHeight } from './headerMeasures';
 
@@ -37,11 +38,11 @@ function ScreenHeaderComponent({
       >
         <Drawing />
       </Svg>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text role="heading" variant="screenTitle" style={styles.title}>
         {titleFirstLine.toUpperCase()}
       </Text>
       {titleSecondLine ? (
-        <Text style={[styles.title, isMrkTheme && styles.secondLineMrk]}>
+        <Text variant="screenTitle" style={[styles.title, isMrkTheme && styles.secondLineMrk]}>
           {titleSecondLine.toUpperCase()}
         </Text>
       ) : null}
@@ -59,7 +60,7 @@ export const ScreenHeader = memo(ScreenHeaderComponent);
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.Gray500, alignItems: 'center', justifyContent: 'center' },
-  title: { ...TypeScale.screenTitle, color: Colors.Gray900, textAlign: 'center' },
+  title: { textAlign: 'center' },
   secondLineMrk: { marginTop: -6 },
   back: { position: 'absolute', left: 16, zIndex: 1 },
 });

@@ -1,7 +1,8 @@
-import { Colors, Fonts, THEME, getPark, isMrkTheme } from '@core';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Colors, THEME, getPark, isMrkTheme } from '@core';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ParkPicture } from '../assets/ParkPicture';
+import { Text } from '../text/Text';
 
 export interface ScreenHeaderWithImageProps {
   title: string;
@@ -38,10 +39,10 @@ export function ScreenHeaderWithImage({ title, subtitle }: ScreenHeaderWithImage
             style={isMrkTheme ? styles.mascotCentred : styles.mascotLeft}
           />
         </View>
-        <Text accessibilityRole="header" style={[THEME.brandTitleSize, styles.title]}>
+        <Text role="heading" variant="brandTitle" style={styles.title}>
           {title.toUpperCase()}
         </Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text variant="body">{subtitle}</Text>
       </View>
     </View>
   );
@@ -75,6 +76,5 @@ const styles = StyleSheet.create({
     left: (FRAME - 2 * FRAME_BORDER - MASCOT_SIZE) / 2,
   },
   mascotLeft: { position: 'absolute', bottom: 0, left: -36.5 },
-  title: { color: Colors.Gray900 },
-  subtitle: { fontFamily: Fonts.REGULAR, fontSize: 14, lineHeight: 22, color: Colors.Gray900 },
+  title: { marginBottom: THEME.brandTitleSize.marginBottom },
 });

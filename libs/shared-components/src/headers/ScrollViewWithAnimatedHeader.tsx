@@ -1,4 +1,4 @@
-import { Colors, TypeScale, isMrkTheme } from '@core';
+import { Colors, isMrkTheme } from '@core';
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
@@ -8,6 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Screen } from '../screen/Screen';
+import { AnimatedText } from '../text/AnimatedText';
 import { BackButton } from './BackButton';
 import { getAnimatedHeaderValues } from './getAnimatedHeaderValues';
 import { USES_ELEVATION } from './headerElevation';
@@ -51,34 +53,40 @@ export function ScrollViewWithAnimatedHeader({
     opacity: getAnimatedHeaderValues(offset.value, Colors.Gray100).titleOpacity,
   }));
 
+  const bar = (
+    <Animated.View
+      testID="animated-header-bar"
+      style={[styles.bar, { paddingTop: insets.top + 16 }, barStyle]}
+    >
+      <View style={[styles.back, { top: insets.top + 16 }]}>
+        <BackButton />
+      </View>
+      <AnimatedText
+        role="heading"
+        variant="barTitle"
+        style={[styles.title, TITLE_MARGIN, titleStyle]}
+      >
+        {title.toUpperCase()}
+      </AnimatedText>
+    </Animated.View>
+  );
   return (
-    <View style={styles.page}>
-      <Animated.ScrollView
-        ref={scrollViewRef}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces={bounces}
-        contentContainerStyle={contentContainerStyle}
-      >
-        {children}
-      </Animated.ScrollView>
-      <Animated.View
-        testID="animated-header-bar"
-        style={[styles.bar, { paddingTop: insets.top + 16 }, barStyle]}
-      >
-        <View style={[styles.back, { top: insets.top + 16 }]}>
-          <BackButton />
-        </View>
-        <Animated.Text accessibilityRole="header" style={[styles.title, TITLE_MARGIN, titleStyle]}>
-          {title.toUpperCase()}
-        </Animated.Text>
-      </Animated.View>
-    </View>
+    // Full bleed: the page's first picture runs under the status bar and the floating bar.
+    <Screen
+      edges={[]}
+      scroll
+      onScroll={onScroll}
+      bounces={bounces}
+      scrollRef={scrollViewRef}
+      contentContainerStyle={contentContainerStyle}
+      overlay={bar}
+    >
+      {children}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: {
     position: 'absolute',
     top: 0,
@@ -92,5 +100,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   back: { position: 'absolute', left: 16 },
-  title: { ...TypeScale.barTitle, color: Colors.Gray900, textAlign: 'center' },
+  title: { textAlign: 'center' },
 });

@@ -47,7 +47,7 @@ describe('header measures', () => {
 describe('ScreenHeader', () => {
   it('shows one line and no button by default', async () => {
     await renderWithProviders(<ScreenHeader titleFirstLine="Sign up" />);
-    expect(screen.getByRole('header', { name: 'SIGN UP' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'SIGN UP' })).toBeOnTheScreen();
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByTestId('screen-header')).toHaveStyle({ backgroundColor: Colors.Gray500 });
   });
@@ -70,7 +70,7 @@ describe('ScreenHeader', () => {
 describe('ScreenHeaderWithImage and ProfileHeader', () => {
   it("shows the edition's pictures, each named park mascot", async () => {
     await renderWithProviders(<ScreenHeaderWithImage title="My account" subtitle="All of it" />);
-    expect(screen.getByRole('header', { name: 'MY ACCOUNT' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'MY ACCOUNT' })).toBeOnTheScreen();
     expect(screen.getByText('All of it')).toBeOnTheScreen();
     expect(
       screen.getAllByRole('image', { name: 'park mascot' }).map((image) => image.props.testID),
@@ -79,7 +79,7 @@ describe('ScreenHeaderWithImage and ProfileHeader', () => {
 
   it('shows the translated welcome with the mascot', async () => {
     await renderWithProviders(<ProfileHeader />);
-    expect(screen.getByRole('header', { name: 'MY PROFILE' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'MY PROFILE' })).toBeOnTheScreen();
     expect(screen.getByText('Welcome to your Zanoro account.')).toBeOnTheScreen();
     expect(
       screen.getByText(
@@ -131,7 +131,7 @@ describe('ScrollViewWithAnimatedHeader', () => {
       </ScrollViewWithAnimatedHeader>,
     );
     expect(screen.getByText('Page')).toBeOnTheScreen();
-    expect(screen.getByRole('header', { name: 'MY TICKETS' })).toHaveStyle({ opacity: 0 });
+    expect(screen.getByRole('heading', { name: 'MY TICKETS' })).toHaveStyle({ opacity: 0 });
     expect(screen.getByTestId('animated-header-bar')).toHaveStyle({
       backgroundColor: 'rgba(242, 244, 247, 0)',
       shadowOpacity: 0,
@@ -139,5 +139,18 @@ describe('ScrollViewWithAnimatedHeader', () => {
     expect(scrollViewRef.current).not.toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: GO_BACK }));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('scrolls its page full bleed under the bar, with the bounce it is given', async () => {
+    await renderWithProviders(
+      <ScrollViewWithAnimatedHeader title="My tickets" bounces={false}>
+        <Text>Page</Text>
+      </ScrollViewWithAnimatedHeader>,
+    );
+    const [scrollView] = screen.container.queryAll((node) => node.type === 'RCTScrollView');
+    expect(scrollView?.props).toMatchObject({ bounces: false, scrollEventThrottle: 16 });
+    // Only the bar keeps clear of the top inset (47 in the test providers); the page runs under it.
+    expect(scrollView?.parent).toHaveStyle({ paddingTop: 0 });
+    expect(screen.getByTestId('animated-header-bar')).toHaveStyle({ paddingTop: 47 + 16 });
   });
 });

@@ -1,10 +1,10 @@
-import { Fonts } from '@core';
+import { TypeScale } from '@core';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 /** The default style of HTML tags, by tag name. */
 export const defaultStylesheet: Readonly<MixedStyleRecord> = Object.freeze({
-  p: { fontFamily: Fonts.REGULAR, fontSize: 14, lineHeight: 22 },
-  b: { fontFamily: Fonts.BOLD, fontSize: 14, lineHeight: 22 },
+  p: { ...TypeScale.body },
+  b: { ...TypeScale.bodyBold },
 });
 
 /**

@@ -6,7 +6,9 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { DRAWER_TITLE_ID } from './DRAWER_TITLE_ID';
 import { getDrawerTranslation } from './drawerDrag';
+import { useFocusTrap } from './useFocusTrap';
 
 export interface HeaderDrawerProps {
   children: ReactNode;
@@ -24,7 +26,10 @@ const BODY_BOTTOM_SPACE = 130;
 /** How far the drawer's bottom edge reaches below the header's. */
 const DRAWER_OVERHANG = 90;
 
-/** The header's bottom drawer over its dimming backdrop. */
+/**
+ * The header's bottom drawer over its dimming backdrop: a modal dialog, named by its content's
+ * title, that keeps the keyboard inside while it is shown.
+ */
 export function HeaderDrawer({
   children,
   offset,
@@ -52,6 +57,7 @@ export function HeaderDrawer({
     [offset, onDragStart, onDragEnd],
   );
 
+  const trapFocus = useFocusTrap();
   const drawerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: getDrawerTranslation(offset.get()) }],
   }));
@@ -67,6 +73,9 @@ export function HeaderDrawer({
       />
       <Animated.View
         testID="map-header-drawer"
+        role="dialog"
+        aria-modal
+        aria-labelledby={DRAWER_TITLE_ID}
         style={[styles.drawer, drawerStyle]}
         onLayout={onLayout}
       >
@@ -75,7 +84,7 @@ export function HeaderDrawer({
             <View style={styles.handle} />
           </View>
         </GestureDetector>
-        <View style={styles.body}>
+        <View ref={trapFocus} style={styles.body}>
           <LinearGradient colors={['#10182800', '#101828']} style={styles.gradient} />
           {children}
         </View>

@@ -3,10 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { installFakeFetch, renderWithProviders, startEnglishTranslations } from '@test-utils';
 import { usePoisStore } from '@utils';
 import { createRef } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { Text } from '../text/Text';
 import { MapScreenHeader, type MapScreenHeaderHandle } from './MapScreenHeader';
 import { useMapHeaderStore } from './useMapHeaderStore';
 
@@ -55,6 +56,8 @@ const selectedType = () => useMapHeaderStore.getState().selectedPoiType;
 const drawerContent = () => screen.queryByText('Sort options');
 const openingHoursCard = () => screen.queryByRole('button', { name: 'Close' });
 const logo = () => screen.queryByTestId('ParkLogoZmv', { includeHiddenElements: true });
+// The card lies over the zone pill until the visitor closes it.
+const closeOpeningHours = () => fireEvent.press(screen.getByRole('button', { name: 'Close' }));
 
 describe('MapScreenHeader modes', () => {
   it('starts in "partial": the card shows, the tabs and the zone pill take no touches', async () => {
@@ -77,6 +80,7 @@ describe('MapScreenHeader modes', () => {
 
     await run((h) => h.setHeaderMode('full'));
     await advance(300);
+    await closeOpeningHours();
     const tabs = screen.getAllByRole('tab');
     const pill = screen.getByRole('button', { name: 'Harbour' });
     expect([...tabs, pill].map((control) => control.props.tabIndex)).toEqual([0, 0, 0]);
@@ -90,7 +94,22 @@ describe('MapScreenHeader modes', () => {
     await advance(1);
     await pressShops();
     expect(selectedType()).toBe(PoiType.SHOP);
+    await closeOpeningHours();
     expect(screen.getByRole('button', { name: 'Harbour' })).toBeEnabled();
+  });
+
+  it('keeps the zone pill under the opening-hours card out of reach; the tabs stay in reach', async () => {
+    await run((h) => h.setHeaderMode('full'));
+    await advance(300);
+    expect(screen.queryByRole('button', { name: 'Harbour' })).toBeNull();
+    const coveredPill = screen.getByRole('button', {
+      name: 'Harbour',
+      includeHiddenElements: true,
+    });
+    expect(coveredPill.props.tabIndex).toBe(-1);
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.tabIndex)).toEqual([0, 0]);
+    await pressShops();
+    expect(selectedType()).toBe(PoiType.SHOP);
   });
 
   it('shows the park logo at once in "list"', async () => {
@@ -228,9 +247,20 @@ describe('MapScreenHeader drawer', () => {
     expect(onHidden).toHaveBeenCalledTimes(1);
   });
 
+  it('names the drawer as a modal dialog by its title', async () => {
+    await openDrawer();
+    const dialog = screen.getByTestId('map-header-drawer');
+    expect(dialog.props.role).toBe('dialog');
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(dialog.props['aria-labelledby']).toBe('map-header-drawer-title');
+  });
+
   it('closes on a tap of the backdrop after 300 ms', async () => {
     await openDrawer();
-    await fireEvent.press(screen.getByTestId('map-header-backdrop'));
+    // Outside the drawer's modal dialog, the backdrop is hidden from assistive technologies.
+    await fireEvent.press(
+      screen.getByTestId('map-header-backdrop', { includeHiddenElements: true }),
+    );
     await advance(299);
     expect(drawerContent()).toBeOnTheScreen();
     await advance(1);
@@ -274,6 +304,32 @@ describe('MapScreenHeader drawer', () => {
 });
 
 describe('MapScreenHeader opening hours', () => {
+  const layOutCard = (height: number) =>
+    fireEvent(screen.getByTestId('opening-hours-card'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 282, height } },
+    });
+  const headerHeight = () => useMapHeaderStore.getState().headerHeight;
+
+  it.each([
+    ['a one-line card over the zone row', 50, 114],
+    ['the Merlaken card, its title on two lines', 142, 114 + 92],
+  ])(
+    'moves the tabs below %s and tells how far down the header reaches',
+    async (_name, height, reach) => {
+      await layOutCard(height);
+      expect(headerHeight()).toBe(reach);
+      await closeOpeningHours();
+      expect(headerHeight()).toBe(114);
+    },
+  );
+
+  it('gives the tabs their place back when the card fades out', async () => {
+    await layOutCard(142);
+    await run((h) => h.hideOpeningHours());
+    await advance(200);
+    expect(headerHeight()).toBe(114);
+  });
+
   it('removes the card at the end of its 200 ms fade', async () => {
     await run((h) => h.hideOpeningHours());
     await advance(199);

@@ -11,7 +11,7 @@ import React, {
   type Ref,
 } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { rememberFocus } from './focusReturn';
 import { getLogo } from './getLogo';
 import { getTabNameForPoiType } from './getTabNameForPoiType';
 import { HeaderDrawer } from './HeaderDrawer';
+import { CARD_TOP, ZONE_ROW_HEIGHT, getTabsDrop } from './headerLayout';
 import { HEADER_HEIGHT, type HeaderMode } from './HeaderMode';
 import {
   DRAWER_DURATION,
@@ -29,6 +30,7 @@ import {
   OPENING_HOURS_FADE_DURATION,
   headerTiming,
 } from './headerTiming';
+import { keepFocusIn } from './moveFocusInto';
 import { OpeningHours } from './OpeningHours';
 import { useEscapeKey } from './useEscapeKey';
 import { useHeaderTestHook } from './useHeaderTestHook';
@@ -53,10 +55,8 @@ export interface MapScreenHeaderProps {
 
 /** The drawer's closed position. */
 const CLOSED_OFFSET = WINDOW_HEIGHT / 2;
-const ZONE_ROW_HEIGHT = 70;
 /** Space the open drawer leaves below the header for the tab bar. */
 const DRAWER_BOTTOM_CLEARANCE = 94;
-const CARD_TOP = 16;
 const CARD_SIDE_SPACE = 54;
 
 /** The map tab's floating header, shared by the map and the list screens. */
@@ -71,6 +71,7 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
   const [isOpeningHoursShown, setOpeningHoursShown] = useState(true);
   const [isOpeningHoursClosed, setOpeningHoursClosed] = useState(false);
   const [tabIndex, setTabIndex] = useState(0);
+  const [cardHeight, setCardHeight] = useState(0);
 
   const drawerOffset = useSharedValue(CLOSED_OFFSET);
   const headerOpacity = useSharedValue(0);
@@ -186,9 +187,33 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
     useMapHeaderStore.getState().setPoiType(type);
   };
 
+  const isCardShown = isOpeningHoursShown && !isOpeningHoursClosed;
+  // The card lies over the zone row; the tabs make way below it, following its fades, so that it
+  // never covers one. The zone pill stays under it, out of reach until the card is closed.
+  const tabsDrop = isCardShown ? getTabsDrop(cardHeight) : 0;
+  const onCardLayout = useCallback(
+    (event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  useEffect(() => {
+    useMapHeaderStore.getState().setHeaderHeight(HEADER_HEIGHT + tabsDrop);
+  }, [tabsDrop]);
+  useEffect(() => () => useMapHeaderStore.getState().setHeaderHeight(HEADER_HEIGHT), []);
+
+  // Closed from the keyboard, the card takes the focus with it: it goes on to the tabs.
+  const content = useRef<View>(null);
+  useEffect(() => {
+    if (isOpeningHoursClosed) keepFocusIn(content.current);
+  }, [isOpeningHoursClosed]);
+
   const headerStyle = useAnimatedStyle(() => ({ opacity: headerOpacity.get() }));
   const cardStyle = useAnimatedStyle(() => ({ opacity: openingHoursOpacity.get() }));
+  const tabsDropStyle = useAnimatedStyle(
+    () => ({ height: tabsDrop * openingHoursOpacity.get() }),
+    [tabsDrop],
+  );
   const isPartial = mode === 'partial';
+  const isZoneRowHidden = isPartial || isCardShown;
 
   return (
     <View
@@ -198,19 +223,41 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
       ]}
     >
       <View
+        ref={content}
         style={[styles.content, { paddingTop: insets.top, minHeight: insets.top + HEADER_HEIGHT }]}
       >
         {/* Touch rules come from the style sheet: the web build supports "box-none" only there,
             written inline it turns off the children too. */}
-        {/* Faded out, the controls leave the focus order and the accessibility tree too. */}
+        {/* Faded out or under the card, the controls leave the focus order and the accessibility
+            tree too. */}
         <View
-          aria-hidden={isPartial}
+          aria-hidden={isZoneRowHidden}
           style={[styles.zoneRow, isPartial ? styles.touchOff : styles.touchThrough]}
         >
           <Animated.View style={headerStyle}>
-            {mode === 'list' ? getLogo() : <ZoneSelector disabled={isPartial} />}
+            {mode === 'list' ? (
+              getLogo()
+            ) : (
+              <ZoneSelector disabled={isPartial} focusable={!isZoneRowHidden} />
+            )}
           </Animated.View>
         </View>
+        {/* Before the tabs, as it stands above them: the focus and a screen reader go down the
+            header as the eye does. */}
+        {isCardShown ? (
+          <View style={[styles.cardPlace, { top: insets.top + CARD_TOP }]}>
+            <View style={styles.cardFrame}>
+              <Animated.View
+                testID="opening-hours-card"
+                style={[styles.card, cardStyle]}
+                onLayout={onCardLayout}
+              >
+                <OpeningHours onClose={() => setOpeningHoursClosed(true)} />
+              </Animated.View>
+            </View>
+          </View>
+        ) : null}
+        <Animated.View style={[styles.touchOff, tabsDropStyle]} />
         <Animated.View
           testID="map-header-tabs"
           role="tablist"
@@ -219,6 +266,9 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
         >
           <FlatList
             ref={tabs}
+            // Faded out, the row holds no tab stop, and a browser would stop on the scrolling row
+            // itself instead. Shown, it must not be one: the tab list holds only its tabs.
+            tabIndex={isPartial ? -1 : undefined}
             horizontal
             data={availablePoiTypes}
             keyExtractor={(type) => type}
@@ -240,15 +290,6 @@ export function MapScreenHeader({ renderDrawer, ref }: MapScreenHeaderProps) {
             )}
           />
         </Animated.View>
-        {isOpeningHoursShown && !isOpeningHoursClosed ? (
-          <View style={[styles.cardPlace, { top: insets.top + CARD_TOP }]}>
-            <View style={styles.cardFrame}>
-              <Animated.View style={[styles.card, cardStyle]}>
-                <OpeningHours onClose={() => setOpeningHoursClosed(true)} />
-              </Animated.View>
-            </View>
-          </View>
-        ) : null}
       </View>
       {isDrawerShown ? (
         <HeaderDrawer

@@ -1,11 +1,12 @@
-import { Colors, Fonts, THEME, TypeScale, isMrkTheme } from '@core';
+import { Colors, THEME, isMrkTheme } from '@core';
 import { useCalendar } from '@park-data';
 import { MANDATORY_SPACE } from '@utils';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { SmallCloseIcon } from '../icons/navigationIcons';
+import { Text } from '../text/Text';
 import { getTodaysOpeningHours } from './getTodaysOpeningHours';
 import { useLocalDate } from './useLocalDate';
 
@@ -33,20 +34,29 @@ export function OpeningHours({ onClose }: OpeningHoursProps) {
       />
     );
   } else if (isError) {
-    content = <Text style={styles.line}>{t('common.somethingWentWrong')}</Text>;
+    content = (
+      <Text color={Colors.Gray700} style={styles.centred}>
+        {t('common.somethingWentWrong')}
+      </Text>
+    );
   } else {
     content = (
       <>
-        <Text role="heading" style={[styles.title, TITLE_MARGIN]}>
+        <Text
+          role="heading"
+          variant="cardTitle"
+          color={Colors.Gray700}
+          style={[styles.centred, TITLE_MARGIN]}
+        >
           {t(
             hours.isOpen ? 'openingHours.weAreOpenToday' : 'openingHours.weAreClosedToday',
           ).toUpperCase()}
         </Text>
         {hours.isOpen && hours.openingHour && hours.closingHour ? (
-          <Text style={styles.line}>
+          <Text color={Colors.Gray700} style={styles.centred}>
             {t('openingHours.from')}
             {MANDATORY_SPACE}
-            <Text style={styles.hours}>
+            <Text variant="bodyBold" color={Colors.Gray700}>
               {hours.openingHour} - {hours.closingHour}
             </Text>
           </Text>
@@ -92,13 +102,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { alignItems: 'center' },
-  title: { ...TypeScale.cardTitle, color: Colors.Gray700, textAlign: 'center' },
-  line: {
-    fontFamily: Fonts.REGULAR,
-    fontSize: 14,
-    lineHeight: 22,
-    color: Colors.Gray700,
-    textAlign: 'center',
-  },
-  hours: { fontFamily: Fonts.BOLD },
+  centred: { textAlign: 'center' },
 });

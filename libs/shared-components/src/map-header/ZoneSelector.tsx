@@ -1,16 +1,9 @@
-import { Colors, Fonts, MAX_CONTENT_WIDTH, PoiType, getContrastTextColor } from '@core';
+import { Colors, MAX_CONTENT_WIDTH, PoiType, getContrastTextColor } from '@core';
 import { getZoneImageUri, useAggregatedZones, type AggregatedZone } from '@park-data';
 import { WINDOW_HEIGHT, WINDOW_WIDTH, usePoisStore } from '@utils';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -20,11 +13,15 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronDownIcon } from '../icons/navigationIcons';
+import { Text } from '../text/Text';
+import { moveFocusInto } from './moveFocusInto';
 import { useMapHeaderStore, type ActiveZone } from './useMapHeaderStore';
 import { ZONE_CARD_ROW_LENGTH, ZoneSelectorCard } from './ZoneSelectorCard';
 
 export interface ZoneSelectorProps {
   disabled: boolean;
+  /** False takes the pill out of the focus order while something covers it (the opening hours). */
+  focusable?: boolean;
 }
 
 const LIST_START_OFFSET = 200;
@@ -37,22 +34,26 @@ const LIST_SIDE = Math.max(18, (WINDOW_WIDTH - MAX_CONTENT_WIDTH) / 2);
 interface ZonePillProps {
   zone: ActiveZone;
   onPress: () => void;
+  /** Whether the zone list it opens is open: the pill's copy over the list closes it. */
+  expanded: boolean;
   disabled?: boolean;
+  focusable?: boolean;
 }
 
-function ZonePill({ zone, onPress, disabled = false }: ZonePillProps) {
+function ZonePill({ zone, onPress, expanded, disabled = false, focusable = true }: ZonePillProps) {
   const color = getContrastTextColor(Colors.White, Colors.Gray900, zone.color);
   return (
     <Pressable
       role="button"
       aria-label={zone.name}
       aria-disabled={disabled}
-      // Disabled only while faded out: out of the focus order then.
-      tabIndex={disabled ? -1 : 0}
+      aria-expanded={expanded}
+      // Disabled only while faded out: out of the focus order then, as while covered.
+      tabIndex={disabled || !focusable ? -1 : 0}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: zone.color }]}
     >
-      <Text aria-hidden style={[styles.pillLabel, { color }]}>
+      <Text aria-hidden variant="zonePill" color={color}>
         {zone.name}
       </Text>
       <ChevronDownIcon color={color} />
@@ -69,7 +70,8 @@ const rowLayout = (_data: unknown, index: number) => ({
 const zoneKey = (zone: AggregatedZone, index: number) => zone.id ?? zone.name ?? String(index);
 
 /** The pill of the zone under the camera; it opens the park's zones for the visitor to pick. */
-export function ZoneSelector({ disabled }: ZoneSelectorProps) {
+export function ZoneSelector({ disabled, focusable = true }: ZoneSelectorProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const activeZone = useMapHeaderStore((state) => state.activeZone);
   const attractions = usePoisStore((state) => state.getPoisByType(PoiType.ATTRACTION));
@@ -97,12 +99,12 @@ export function ZoneSelector({ disabled }: ZoneSelectorProps) {
     opacity.set(withTiming(1, { duration: LIST_DURATION }));
     const position = aggregatedZones.findIndex((zone) => zone.name === activeZone.name);
     clearTimeout(jumpTimer.current);
-    if (position > 0) {
-      // The list exists only once the modal has been drawn.
-      jumpTimer.current = setTimeout(() => {
-        listRef.current?.scrollToIndex({ index: position, animated: false });
-      }, 0);
-    }
+    // The list exists only once the modal has been drawn.
+    jumpTimer.current = setTimeout(() => {
+      if (position > 0) listRef.current?.scrollToIndex({ index: position, animated: false });
+      // The keyboard starts on the active zone's card (else the first), not on the backdrop.
+      moveFocusInto(listRef.current);
+    }, 0);
   };
   const close = () => setOpen(false);
 
@@ -122,12 +124,23 @@ export function ZoneSelector({ disabled }: ZoneSelectorProps) {
   return (
     <>
       <View onLayout={onPillLayout}>
-        <ZonePill zone={activeZone} onPress={open} disabled={disabled} />
+        <ZonePill
+          zone={activeZone}
+          onPress={open}
+          expanded={isOpen}
+          disabled={disabled}
+          focusable={focusable}
+        />
       </View>
-      <Modal transparent animationType="fade" visible={isOpen} onRequestClose={close}>
-        <Pressable testID="zone-selector-backdrop" style={styles.backdrop} onPress={close} />
+      <Modal
+        aria-label={t('filters.zones')}
+        transparent
+        animationType="fade"
+        visible={isOpen}
+        onRequestClose={close}
+      >
         <View style={[styles.band, { top: insets.top, height: PILL_BAND_HEIGHT }]}>
-          <ZonePill zone={activeZone} onPress={close} />
+          <ZonePill zone={activeZone} onPress={close} expanded />
         </View>
         <Animated.View
           style={[
@@ -154,6 +167,14 @@ export function ZoneSelector({ disabled }: ZoneSelectorProps) {
             extraData={activeZone.name}
           />
         </Animated.View>
+        {/* Last, under the pill and the list: a pointer's way out, no tab stop (Escape is the
+            keyboard's). */}
+        <Pressable
+          testID="zone-selector-backdrop"
+          tabIndex={-1}
+          style={styles.backdrop}
+          onPress={close}
+        />
       </Modal>
     </>
   );
@@ -170,10 +191,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 999,
   },
-  pillLabel: { fontFamily: Fonts.SEMI_BOLD, fontSize: 14, lineHeight: 21 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.Gray900, opacity: 0.8 },
   band: {
     position: 'absolute',
+    zIndex: 1,
     left: 0,
     right: 0,
     alignItems: 'center',
@@ -182,6 +203,7 @@ const styles = StyleSheet.create({
   },
   list: {
     position: 'absolute',
+    zIndex: 1,
     left: LIST_SIDE,
     right: LIST_SIDE,
     backgroundColor: Colors.White,

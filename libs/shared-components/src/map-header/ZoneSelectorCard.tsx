@@ -1,7 +1,10 @@
-import { Colors, Fonts, Park, getContrastTextColor, getPark } from '@core';
+import { Colors, Park, getContrastTextColor, getPark } from '@core';
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, Polygon } from 'react-native-svg';
+
+import { Text } from '../text/Text';
+import { currentChoiceProps } from './currentChoiceProps';
 
 export interface ZoneSelectorCardProps {
   name: string;
@@ -49,7 +52,7 @@ export function ZoneSelectorCard({
     <Pressable
       role="button"
       aria-label={name}
-      aria-selected={isSelected}
+      {...currentChoiceProps(isSelected)}
       onPress={onPress}
       style={[styles.card, { borderColor: isSelected ? backgroundColor : Colors.White }]}
     >
@@ -67,10 +70,8 @@ export function ZoneSelectorCard({
         </View>
         <View style={[styles.nameArea, { backgroundColor }]}>
           <Text
-            style={[
-              styles.name,
-              { color: getContrastTextColor(Colors.White, Colors.Gray900, backgroundColor) },
-            ]}
+            variant="title"
+            color={getContrastTextColor(Colors.White, Colors.Gray900, backgroundColor)}
           >
             {name}
           </Text>
@@ -103,5 +104,4 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     borderBottomRightRadius: 8,
   },
-  name: { fontFamily: Fonts.BOLD, fontSize: 18, lineHeight: 24 },
 });

@@ -1,6 +1,8 @@
 import { PoiType } from '@core';
 import { create } from 'zustand';
 
+import { HEADER_HEIGHT } from './HeaderMode';
+
 export interface ActiveZone {
   readonly name: string;
   readonly color: string;
@@ -20,11 +22,17 @@ export interface MapHeaderState {
   zonePickCount: number;
   /** The types offered as tabs. */
   availablePoiTypes: readonly PoiType[];
+  /**
+   * How far below the safe-area top inset the header reaches: `HEADER_HEIGHT`, or more while
+   * the opening-hours card pushes the type tabs down. A screen's own controls go below it.
+   */
+  headerHeight: number;
 
   setPoiType: (type: PoiType) => void;
   setActiveZone: (name: string, color: string) => void;
   setSelectedZone: (name: string) => void;
   setAvailablePoiTypes: (types: readonly PoiType[]) => void;
+  setHeaderHeight: (height: number) => void;
 }
 
 const NO_ZONE: ActiveZone = Object.freeze({ name: '', color: '' });
@@ -35,6 +43,7 @@ export const useMapHeaderStore = create<MapHeaderState>()((set, get) => ({
   selectedZone: '',
   zonePickCount: 0,
   availablePoiTypes: [],
+  headerHeight: HEADER_HEIGHT,
 
   setPoiType: (type) => set({ selectedPoiType: type }),
 
@@ -54,4 +63,6 @@ export const useMapHeaderStore = create<MapHeaderState>()((set, get) => ({
 
   setAvailablePoiTypes: (types) =>
     set({ availablePoiTypes: types, selectedPoiType: types.length > 0 ? types[0] : undefined }),
+
+  setHeaderHeight: (height) => set({ headerHeight: height }),
 }));

@@ -1,15 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { startEnglishTranslations } from '@test-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen, renderWithProviders, startEnglishTranslations } from '@test-utils';
 import { useLocationStore } from '@utils';
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CustomTabBar, type CustomTabBarProps } from './CustomTabBar';
 import { formatUpdateTime } from './formatUpdateTime';
-import { TabRoutes } from './routes';
+import { AppStacks, TabRoutes } from './routes';
 import { tabBarItems } from './tabBarItems';
 
 const LABEL = 'Waiting times updated at';
@@ -30,12 +28,7 @@ const AT_14_32 = new Date(2026, 6, 14, 14, 32).getTime();
 
 const REGISTERED = [TabRoutes.MapRoutes, TabRoutes.Tickets, TabRoutes.Profile];
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 47, left: 0, right: 0, bottom: 34 },
-};
-const renderInSafeArea = (ui: ReactElement) =>
-  render(<SafeAreaProvider initialMetrics={METRICS}>{ui}</SafeAreaProvider>);
+const INSETS = { top: 47, left: 0, right: 0, bottom: 34 };
 
 interface FakeBarOptions {
   routeNames?: string[];
@@ -65,7 +58,7 @@ function fakeBarProps({
     },
     navigation: { emit, navigate },
     descriptors: {},
-    insets: METRICS.insets,
+    insets: INSETS,
     waitingTimesTimestamp,
     timeVisible,
   } as unknown as CustomTabBarProps;
@@ -97,7 +90,7 @@ describe('CustomTabBar buttons', () => {
     const { props } = fakeBarProps({
       routeNames: [TabRoutes.MapRoutes, 'Unlisted', TabRoutes.Tickets, 'toString', 'Profile'],
     });
-    await renderInSafeArea(<CustomTabBar {...props} />);
+    await renderWithProviders(<CustomTabBar {...props} />);
 
     expectButtonsInOrder(['MapRoutes', 'Tickets', 'Profile']);
     expect(screen.queryByRole('button', { name: 'Favourites' })).toBeNull();
@@ -106,7 +99,7 @@ describe('CustomTabBar buttons', () => {
 
   it('marks only the button of the focused route', async () => {
     const { props } = fakeBarProps({ index: 1 });
-    await renderInSafeArea(<CustomTabBar {...props} />);
+    await renderWithProviders(<CustomTabBar {...props} />);
 
     expect(screen.getByRole('button', { name: 'Tickets' })).toBeSelected();
     expect(screen.getByRole('button', { name: 'MapRoutes' })).not.toBeSelected();
@@ -121,7 +114,7 @@ describe('CustomTabBar buttons', () => {
     'a press on $pressed emits tabPress; navigates: $navigates',
     async ({ label, prevent, navigates }) => {
       const { props, emit, navigate } = fakeBarProps({ prevent });
-      await renderInSafeArea(<CustomTabBar {...props} />);
+      await renderWithProviders(<CustomTabBar {...props} />);
 
       await fireEvent.press(screen.getByRole('button', { name: label }));
 
@@ -155,7 +148,7 @@ describe('CustomTabBar update strip', () => {
       placeVisitor(inPark ? IN_PARK : OUTSIDE);
       const waitingTimesTimestamp = update === 'none yet' ? 0 : AT_9_05;
       const { props } = fakeBarProps({ timeVisible, waitingTimesTimestamp });
-      await renderInSafeArea(<CustomTabBar {...props} />);
+      await renderWithProviders(<CustomTabBar {...props} />);
 
       if (shown) {
         expect(screen.getByText(`${LABEL} 09:05`)).toBeOnTheScreen();
@@ -170,7 +163,7 @@ describe('CustomTabBar update strip', () => {
 
   it('is hidden while the location store knows no position or no park bounds', async () => {
     const { props } = fakeBarProps();
-    await renderInSafeArea(<CustomTabBar {...props} />);
+    await renderWithProviders(<CustomTabBar {...props} />);
     expect(strip()).toBeNull();
 
     await act(() => useLocationStore.setState({ lastKnownLocation: IN_PARK }));
@@ -180,7 +173,7 @@ describe('CustomTabBar update strip', () => {
   it('follows the visitor in and out of the park', async () => {
     placeVisitor(OUTSIDE);
     const { props } = fakeBarProps();
-    await renderInSafeArea(<CustomTabBar {...props} />);
+    await renderWithProviders(<CustomTabBar {...props} />);
     expect(strip()).toBeNull();
 
     await act(() => useLocationStore.getState().setLocation(IN_PARK));
@@ -193,14 +186,10 @@ describe('CustomTabBar update strip', () => {
   it('shows the time of a new waiting-time update', async () => {
     placeVisitor(IN_PARK);
     const { props } = fakeBarProps();
-    await renderInSafeArea(<CustomTabBar {...props} />);
+    await renderWithProviders(<CustomTabBar {...props} />);
     expect(strip()).toHaveTextContent(`${LABEL} 09:05`);
 
-    await screen.rerender(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <CustomTabBar {...props} waitingTimesTimestamp={AT_14_32} />
-      </SafeAreaProvider>,
-    );
+    await screen.rerender(<CustomTabBar {...props} waitingTimesTimestamp={AT_14_32} />);
     expect(strip()).toHaveTextContent(`${LABEL} 14:32`);
   });
 });
@@ -216,28 +205,27 @@ describe('CustomTabBar in a tab navigator', () => {
   const ProfileScreen = screenOf('Profile');
 
   async function renderTabs(preventTicketsPress = false) {
-    await renderInSafeArea(
-      <NavigationContainer>
-        <Tab.Navigator
-          screenOptions={{ headerShown: false }}
-          tabBar={(props) => (
-            <CustomTabBar
-              {...props}
-              waitingTimesTimestamp={AT_9_05}
-              timeVisible={props.state.routes[props.state.index]?.name === TabRoutes.MapRoutes}
-            />
-          )}
-        >
-          <Tab.Screen name={TabRoutes.MapRoutes} component={MapScreen} />
-          <Tab.Screen
-            name={TabRoutes.Tickets}
-            component={TicketsScreen}
-            listeners={{ tabPress: (e) => preventTicketsPress && e.preventDefault() }}
+    const Tabs = () => (
+      <Tab.Navigator
+        screenOptions={{ headerShown: false }}
+        tabBar={(props) => (
+          <CustomTabBar
+            {...props}
+            waitingTimesTimestamp={AT_9_05}
+            timeVisible={props.state.routes[props.state.index]?.name === TabRoutes.MapRoutes}
           />
-          <Tab.Screen name={TabRoutes.Profile} component={ProfileScreen} />
-        </Tab.Navigator>
-      </NavigationContainer>,
+        )}
+      >
+        <Tab.Screen name={TabRoutes.MapRoutes} component={MapScreen} />
+        <Tab.Screen
+          name={TabRoutes.Tickets}
+          component={TicketsScreen}
+          listeners={{ tabPress: (e) => preventTicketsPress && e.preventDefault() }}
+        />
+        <Tab.Screen name={TabRoutes.Profile} component={ProfileScreen} />
+      </Tab.Navigator>
     );
+    await renderScreen(Tabs, { route: AppStacks.TabsNavigator });
   }
 
   it('switches tabs and shows the strip on the map tab only', async () => {

@@ -1,13 +1,14 @@
-import { Colors, Fonts, THEME } from '@core';
+import { Colors, THEME } from '@core';
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { MANDATORY_SPACE, useLocationStore } from '@utils';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BottomTabButton } from '../buttons/BottomTabButton';
 import { ReloadIcon } from '../icons/navigationIcons';
+import { Text } from '../text/Text';
 import { formatUpdateTime, hasUpdateTime } from './formatUpdateTime';
 import { getTabBarItem } from './tabBarItems';
 
@@ -33,10 +34,12 @@ export function CustomTabBar({
       {showUpdateTime && (
         <View style={styles.strip}>
           <ReloadIcon width={18} height={18} color={Colors.White} />
-          <Text style={styles.stripText} numberOfLines={1}>
+          <Text variant="tabNote" color={Colors.White} numberOfLines={1} style={styles.stripText}>
             {t('tabBar.waitingTimeUpdate')}
             {MANDATORY_SPACE}
-            <Text style={styles.time}>{formatUpdateTime(waitingTimesTimestamp)}</Text>
+            <Text variant="tabNoteBold" color={Colors.White}>
+              {formatUpdateTime(waitingTimesTimestamp)}
+            </Text>
           </Text>
         </View>
       )}
@@ -89,14 +92,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     backgroundColor: Colors.Gray900,
   },
-  stripText: {
-    flexShrink: 1,
-    color: Colors.White,
-    fontFamily: Fonts.MEDIUM,
-    fontSize: 9,
-    lineHeight: 16,
-  },
-  time: { fontFamily: Fonts.BOLD },
+  stripText: { flexShrink: 1 },
   buttons: {
     flexDirection: 'row',
     paddingVertical: 8,

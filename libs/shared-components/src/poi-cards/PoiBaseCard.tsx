@@ -1,16 +1,8 @@
-import { AttractionStatus, Colors, EnvConfig, Fonts, PoiType } from '@core';
+import { AttractionStatus, Colors, EnvConfig, PoiType } from '@core';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryButton } from '../buttons';
 import { AppStacks } from '../navigation/routes';
@@ -23,6 +15,7 @@ import {
   TimePinIcon,
   WalkingManIcon,
 } from '../icons/poiIcons';
+import { Text } from '../text/Text';
 import { AttractionStatusView } from './AttractionStatusView';
 import { PoiCardInfoRow } from './PoiCardInfoRow';
 
@@ -70,7 +63,9 @@ function StatusBadge({
   let content: React.ReactNode;
   if (attractionStatus === AttractionStatus.Open && waitingTime) {
     label = t('accessibilityLabels.waitingTime', { waitingTime });
-    content = <Text style={styles.badgeMinutes}>{`${waitingTime}${MINUTES_MARK}`}</Text>;
+    content = (
+      <Text variant="pinMinutes" color={Colors.White}>{`${waitingTime}${MINUTES_MARK}`}</Text>
+    );
   } else if (attractionStatus === AttractionStatus.Closed) {
     label = t('accessibilityLabels.attractionClosed');
     content = <AttractionClosedIcon color={Colors.White} width={14} height={14} />;
@@ -118,8 +113,7 @@ export function PoiBaseCard({
     attractionStatus === AttractionStatus.Closed ||
     attractionStatus === AttractionStatus.Maintenance;
   // An empty path must not load BASE_URL itself (the content server's page): the grey area shows.
-  const imageUri =
-    typeof image === 'string' && image !== '' ? `${EnvConfig.BASE_URL ?? ''}${image}` : undefined;
+  const imageUri = image ? `${EnvConfig.BASE_URL ?? ''}${image}` : undefined;
 
   return (
     <Pressable
@@ -145,7 +139,7 @@ export function PoiBaseCard({
         </View>
         {label ? (
           <View style={[styles.tag, { backgroundColor: labelBackground }]}>
-            <Text numberOfLines={1} style={[styles.tagText, { color: labelColor }]}>
+            <Text variant="tag" color={labelColor} numberOfLines={1}>
               {label}
             </Text>
           </View>
@@ -153,7 +147,7 @@ export function PoiBaseCard({
       </View>
       <View style={styles.main}>
         <View style={styles.titleRow}>
-          <Text testID="poi-card-title" numberOfLines={2} style={styles.title}>
+          <Text testID="poi-card-title" variant="headline" numberOfLines={2} style={styles.title}>
             {title}
           </Text>
           <StatusBadge
@@ -166,7 +160,7 @@ export function PoiBaseCard({
           <AttractionStatusView attractionStatus={attractionStatus} />
         ) : (
           <>
-            {typeof endangeredStatus === 'string' && endangeredStatus ? (
+            {endangeredStatus ? (
               <PoiCardInfoRow
                 icon={AnimalSmall}
                 labelText={t('map.poiCards.endangeredStatus')}
@@ -230,20 +224,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 5,
     borderBottomRightRadius: 5,
   },
-  tagText: { fontFamily: Fonts.SEMI_BOLD, fontSize: 11, lineHeight: 16 },
   main: { flex: 1, paddingLeft: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  title: {
-    flex: 1,
-    fontFamily: Fonts.BOLD,
-    fontSize: 20,
-    lineHeight: 26,
-    color: Colors.Gray900,
-  },
+  title: { flex: 1 },
   badge: { width: 21, height: 22, alignItems: 'center' },
   badgePin: { position: 'absolute', top: 0, left: 0 },
   // The pin's round head, above its point.
   badgeContent: { height: 17, alignItems: 'center', justifyContent: 'center' },
-  badgeMinutes: { fontFamily: Fonts.SEMI_BOLD, fontSize: 10, lineHeight: 12, color: Colors.White },
   cta: { minWidth: 149, alignSelf: 'flex-start', marginTop: 'auto', paddingTop: 8 },
 });

@@ -1,9 +1,10 @@
-import { Colors, Fonts } from '@core';
+import { Colors } from '@core';
 import { MANDATORY_SPACE } from '@utils';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { IconProps } from '../icons/createIcon';
+import { Text } from '../text/Text';
 
 export interface PoiCardInfoRowProps {
   icon: React.ComponentType<IconProps>;
@@ -19,9 +20,9 @@ export function PoiCardInfoRow({ icon: Icon, labelText, bodyText, tailText }: Po
   return (
     <View style={styles.row}>
       <Icon color={Colors.Gray700} width={9} height={12} />
-      <Text style={styles.label}>
+      <Text variant="fact" color={Colors.Gray700} style={styles.label}>
         {`${labelText}${MANDATORY_SPACE}`}
-        <Text style={styles.value}>{`${bodyText}${tailText ?? ''}`}</Text>
+        <Text variant="factBold" color={Colors.Gray700}>{`${bodyText}${tailText ?? ''}`}</Text>
       </Text>
     </View>
   );
@@ -29,12 +30,5 @@ export function PoiCardInfoRow({ icon: Icon, labelText, bodyText, tailText }: Po
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
-  label: {
-    flexShrink: 1,
-    fontFamily: Fonts.MEDIUM,
-    fontSize: 10,
-    lineHeight: 16,
-    color: Colors.Gray700,
-  },
-  value: { fontFamily: Fonts.BOLD },
+  label: { flexShrink: 1 },
 });

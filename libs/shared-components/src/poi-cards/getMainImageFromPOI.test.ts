@@ -1,21 +1,20 @@
-import { PoiType, type PoiImage, type PoiRecord } from '@core';
+import { PoiType, type PoiRecord } from '@core';
+import { readPoiFields } from '@park-data';
 import { fakeCrashReporting } from '@platform/testing';
+import { makePoi } from '@test-utils';
 
 import { getMainImageFromPOI } from './getMainImageFromPOI';
 
-// Reports go once per point and kind for the whole run, so every case has a point of its own.
-let serial = 0;
-function poi(mainImage?: PoiImage): PoiRecord {
-  serial += 1;
-  return { poiType: PoiType.ATTRACTION, id: `poi-${serial}`, zoneColor: '#123456', mainImage };
-}
+// Reports go once per point and kind for the whole run, so every case has a point of its own,
+// its image read as the loader hands it on.
+const poi = (mainImage?: unknown): PoiRecord =>
+  makePoi(readPoiFields({ mainImage, poiType: PoiType.ATTRACTION }));
 
 const report = (kind: string, record: PoiRecord) =>
   `Error: getMainImageFromPOI::${kind}::poi=${JSON.stringify(record)}`;
 
 // Widths of any shape, as outside data may carry them.
-const r = (width: unknown, url = `/w${String(width)}.jpg`) =>
-  ({ width, url }) as { width: number; url: string };
+const r = (width: unknown, url = `/w${String(width)}.jpg`) => ({ width, url });
 
 describe('getMainImageFromPOI', () => {
   it.each([

@@ -12,22 +12,14 @@ const reported = new Set<string>();
 
 function reportOnce(kind: FallbackKind, record: PoiRecord | undefined): void {
   const json = JSON.stringify(record);
-  const key = `${kind}|${typeof record?.id === 'string' ? record.id : json}`;
+  const key = `${kind}|${record?.id ?? json}`;
   if (reported.has(key)) return;
   reported.add(key);
   reportCrashlytic(`Error: getMainImageFromPOI::${kind}::poi=${json}`);
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-function fits(rendition: ImageRendition | null | undefined): rendition is Required<ImageRendition> {
-  const width = rendition?.width;
-  return (
-    isText(rendition?.url) &&
-    typeof width === 'number' &&
-    Number.isFinite(width) &&
-    width > MIN_RENDITION_WIDTH
-  );
+function fits(rendition: ImageRendition): rendition is Required<ImageRendition> {
+  return Boolean(rendition.url) && (rendition.width ?? 0) > MIN_RENDITION_WIDTH;
 }
 
 /**
@@ -37,7 +29,7 @@ function fits(rendition: ImageRendition | null | undefined): rendition is Requir
 export function getMainImageFromPOI(record?: PoiRecord | null): string {
   const poi = record ?? undefined;
   const image = poi?.mainImage;
-  const renditions = Array.isArray(image?.renditions) ? image.renditions : [];
+  const renditions = image?.renditions ?? [];
   if (renditions.length > 0) {
     let best: Required<ImageRendition> | undefined;
     for (const rendition of renditions) {
@@ -47,8 +39,8 @@ export function getMainImageFromPOI(record?: PoiRecord | null): string {
     if (best) return best.url;
     reportOnce('no_fitting_poi_rendition', poi);
   }
-  const path = isText(image?.path) ? image.path : '';
-  const url = isText(image?.url) ? image.url : '';
+  const path = image?.path ?? '';
+  const url = image?.url ?? '';
   if (!path && !url) {
     reportOnce('poi_images_are_missing', poi);
     return '';

@@ -1,4 +1,7 @@
-export { AttractionStatusView, type AttractionStatusViewProps } from './AttractionStatusView';
+export {
+  AttractionStatusView,
+  type PoiCardAttractionStatusViewProps,
+} from './AttractionStatusView';
 export { PoiBaseCard, type PoiBaseCardProps } from './PoiBaseCard';
 export { PoiCardInfoRow, type PoiCardInfoRowProps } from './PoiCardInfoRow';
 export {

@@ -1,6 +1,5 @@
 import { AttractionStatus, EnvConfig, Fonts, PoiType } from '@core';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { renderScreen, startEnglishTranslations } from '@test-utils';
+import { renderScreen, startEnglishTranslations, type ScreenNavigation } from '@test-utils';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -25,15 +24,12 @@ const SOLO = 'Min. height: 120cm';
 const ACCOMPANIED = 'Min. height accompanied: 100cm';
 const BUY_PASS = 'Buy Hopgate';
 
-let navigation: NavigationProp<ParamListBase>;
+let navigation: ScreenNavigation;
 
 /** Draws one card on a real stack with the details route beside it. */
 async function renderCard(Card: React.ComponentType<PoiBaseCardProps>, props: PoiBaseCardProps) {
-  const Host = ({ navigation: given }: { navigation: NavigationProp<ParamListBase> }) => {
-    navigation = given;
-    return <Card {...props} />;
-  };
-  await renderScreen(Host, { route: 'Cards', otherRoutes: [AppStacks.PoiDetails] });
+  const Host = () => <Card {...props} />;
+  ({ navigation } = await renderScreen(Host, { otherRoutes: [AppStacks.PoiDetails] }));
 }
 
 // A row is one text: the label and its space, then the value run nested inside.
@@ -42,10 +38,7 @@ function textOf(node: Element | string): string {
   return typeof node === 'string' ? node : node.children.map(textOf).join('');
 }
 
-const currentRoute = () => {
-  const { routes, index } = navigation.getState();
-  return routes[index];
-};
+const currentRoute = () => navigation.getCurrentRoute();
 
 const badge = () => screen.queryByRole('image', { name: /Waiting time|closed|maintenance/ });
 const factRows = () =>
@@ -157,7 +150,7 @@ describe('PoiBaseCard', () => {
     await userEvent.press(screen.getByRole('button', { name: BUY_PASS }));
     expect(onCtaPress).toHaveBeenCalledTimes(1);
     expect(onCtaPress).toHaveBeenCalledWith('poi-42');
-    expect(currentRoute()?.name).toBe('Cards');
+    expect(currentRoute()?.name).toBe('Screen');
 
     await userEvent.press(screen.getByText('Kraken'));
     expect(currentRoute()?.name).toBe(AppStacks.PoiDetails);

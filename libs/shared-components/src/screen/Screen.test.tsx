@@ -1,7 +1,9 @@
 import { Colors } from '@core';
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test-utils';
-import { StyleSheet, Text } from 'react-native';
+import { createRef } from 'react';
+import { StyleSheet, Text, type ScrollView } from 'react-native';
+import type { ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { Screen, type ScreenProps } from './Screen';
 
@@ -67,6 +69,66 @@ describe('Screen', () => {
     const avoiding = screen.getByTestId('frame').children[0];
     expect(typeof avoiding).not.toBe('string');
     if (typeof avoiding !== 'string') expect(avoiding.props.onLayout).toEqual(expect.any(Function));
+  });
+});
+
+describe('Screen scroll handler, footer and overlay', () => {
+  const hostOf = (text: string) => screen.getByText(text);
+  /** The nearest host scroll view around an element, if any. */
+  const scrollViewAround = (text: string) => {
+    let node = hostOf(text).parent;
+    while (node && String(node.type) !== 'RCTScrollView') node = node.parent;
+    return node;
+  };
+
+  it('hands the scroll view its handler, bounce and ref, and reports at most once a frame', async () => {
+    const onScroll = jest.fn();
+    const scrollRef = createRef<ScrollView>();
+    await renderScreenFrame({
+      scroll: true,
+      // In Jest reanimated's handler is a plain function: the scroll view is handed it as it is.
+      onScroll: onScroll as unknown as ScrollHandlerProcessed,
+      bounces: false,
+      scrollRef,
+    });
+    const scrollView = scrollViewAround('Content');
+    expect(scrollView?.props).toMatchObject({ scrollEventThrottle: 16, bounces: false });
+    await fireEvent.scroll(scrollView!, { nativeEvent: { contentOffset: { x: 0, y: 25 } } });
+    expect(onScroll).toHaveBeenCalledTimes(1);
+    expect(onScroll.mock.calls[0][0].nativeEvent.contentOffset).toEqual({ x: 0, y: 25 });
+    expect(scrollRef.current).not.toBeNull();
+  });
+
+  it.each([
+    // edges → the frame's bottom padding, the footer's own
+    ['every edge', undefined, 34, 0],
+    ['full bleed', [] as const, 0, 34],
+    ['the top edge only', ['top'] as const, 0, 34],
+  ])('keeps the footer clear of the bottom inset with %s', async (_case, edges, frame, footer) => {
+    await renderScreenFrame({ edges, scroll: true, footer: <Text>Footer</Text> });
+    expect(frameStyle().paddingBottom).toBe(frame);
+    const holder = hostOf('Footer').parent!;
+    expect(StyleSheet.flatten(holder.props.style).paddingBottom).toBe(footer);
+  });
+
+  it('draws the footer below the scrolled content, never inside it, and the overlay last', async () => {
+    await renderScreenFrame({
+      scroll: true,
+      keyboardAvoiding: true,
+      footer: <Text>Footer</Text>,
+      overlay: <Text>Bar</Text>,
+    });
+    expect(scrollViewAround('Content')).not.toBeNull();
+    expect(scrollViewAround('Footer')).toBeNull();
+    expect(scrollViewAround('Bar')).toBeNull();
+    // The footer lifts with the content over the keyboard; the overlay stays over the frame.
+    const frame = screen.getByTestId('frame');
+    const [avoiding, bar] = frame.children;
+    expect(typeof avoiding === 'object' && avoiding.children.map((child) => typeof child)).toEqual([
+      'object',
+      'object',
+    ]);
+    expect(bar).toBe(hostOf('Bar'));
   });
 });
 

@@ -1,10 +1,13 @@
-import { Colors, Fonts } from '@core';
+import { Colors } from '@core';
 import { getSortingOptionsByPoiType, useMapDefaultSettings, usePoisStore } from '@utils';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DRAWER_TITLE_ID } from '../map-header/DRAWER_TITLE_ID';
+import { useKeyDown } from '../map-header/useKeyDown';
 import { useMapHeaderStore } from '../map-header/useMapHeaderStore';
+import { Text } from '../text/Text';
 import { SimpleToast, type SimpleToastHandle } from '../toast/SimpleToast';
 import { createSortOptionPress } from './sortOptionPress';
 import { validateOptionPress } from './validateOptionPress';
@@ -24,7 +27,10 @@ export function SortByList() {
   const title = t('map.sortBy');
   return (
     <View style={styles.container}>
-      <Text style={styles.title}>{title}</Text>
+      {/* It also names the drawer it is drawn in. */}
+      <Text nativeID={DRAWER_TITLE_ID} role="heading" variant="subtitleBold">
+        {title}
+      </Text>
       <View role="radiogroup" aria-label={title} style={styles.options}>
         {getSortingOptionsByPoiType(selectedPoiType).map(({ key }) => (
           <SortOptionRow
@@ -55,29 +61,36 @@ interface SortOptionRowProps {
 }
 
 function SortOptionRow({ label, selected, onPress }: SortOptionRowProps) {
+  // A radio is chosen with Space as well; the web's pressables answer Space only as buttons.
+  const keyRef = useKeyDown((key) => {
+    if (key !== ' ') return false;
+    onPress();
+    return true;
+  });
   return (
-    <Pressable role="radio" aria-checked={selected} onPress={onPress} style={styles.row}>
+    <Pressable
+      ref={keyRef}
+      role="radio"
+      aria-checked={selected}
+      onPress={onPress}
+      style={styles.row}
+    >
       <View style={[styles.mark, selected ? styles.markSelected : styles.markUnselected]} />
-      <Text style={styles.label}>{label}</Text>
+      <Text variant="subtitleMedium" color={Colors.Gray700} style={styles.label}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   container: { paddingHorizontal: 16 },
-  title: { fontFamily: Fonts.BOLD, fontSize: 16, lineHeight: 24, color: Colors.Gray900 },
   options: { marginTop: 16, gap: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   mark: { width: MARK_SIZE, height: MARK_SIZE, borderRadius: MARK_SIZE / 2 },
   markSelected: { borderWidth: 5, borderColor: Colors.Gray800, backgroundColor: Colors.White50 },
   markUnselected: { borderWidth: 1, borderColor: Colors.Gray300, backgroundColor: Colors.White },
-  label: {
-    flexShrink: 1,
-    fontFamily: Fonts.MEDIUM,
-    fontSize: 16,
-    lineHeight: 24,
-    color: Colors.Gray700,
-  },
+  label: { flexShrink: 1 },
   // Above the rows, and never in the way of a touch.
   toastPlace: {
     position: 'absolute',

@@ -14,11 +14,27 @@ const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).prop
 
 // The sizes the headers and the log-in modal drew before they read the scale.
 describe.each([
-  ['zmv', 'Zanoro-Bold', { screenTitle: [24, 30], heroTitle: [32, 38], greeting: [48, 56] }],
+  [
+    'zmv',
+    'Zanoro-Bold',
+    {
+      screenTitle: [24, 30],
+      heroTitle: [32, 38],
+      greeting: [48, 56],
+      bannerTitle: [32, 40],
+      subheaderTitle: [16, 22],
+    },
+  ],
   [
     'mrk',
     'ZezevurSemiSerif-Black',
-    { screenTitle: [36, 48], heroTitle: [44, 58], greeting: [62, 80] },
+    {
+      screenTitle: [36, 48],
+      heroTitle: [44, 58],
+      greeting: [62, 80],
+      bannerTitle: [32, 40],
+      subheaderTitle: [16, 22],
+    },
   ],
 ] as const)('Text in the %s brand', (edition, brandFace, titles) => {
   let Text: Loaded['Text'];
@@ -39,6 +55,20 @@ describe.each([
   ] as const)('draws %s in %s %p/%p', async (variant, fontFamily, fontSize, lineHeight) => {
     await render(<Text variant={variant}>Line</Text>);
     expect(styleOf('Line')).toMatchObject({ fontFamily, fontSize, lineHeight });
+  });
+
+  // These texts never set a line height: giving them one would move them.
+  it.each([
+    ['navigationTitle', 'Poppins-Bold', 18],
+    ['bannerDescription', 'Poppins-Regular', 16],
+    ['dialCode', 'Poppins-SemiBold', 14],
+    ['flag', 'Poppins-Regular', 14],
+    ['zoneLabel', 'Poppins-Bold', 13],
+  ] as const)('draws %s in %s %p on its natural line', async (variant, fontFamily, fontSize) => {
+    await render(<Text variant={variant}>Free</Text>);
+    const style = styleOf('Free');
+    expect(style).toMatchObject({ fontFamily, fontSize });
+    expect(style).not.toHaveProperty('lineHeight');
   });
 });
 

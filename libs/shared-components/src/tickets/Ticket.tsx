@@ -1,9 +1,10 @@
-import { Colors, Fonts } from '@core';
+import { Colors } from '@core';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CloseIcon } from '../icons/navigationIcons';
+import { Text } from '../text/Text';
 import type { TicketItem } from './types';
 
 export interface TicketProps {
@@ -18,8 +19,10 @@ const SPACE = 40;
 function Detail({ label, value }: { label: string; value: string }) {
   return (
     <View>
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailValue}>{value}</Text>
+      <Text variant="caption" color={Colors.Gray700} style={styles.detailLabel}>
+        {label}
+      </Text>
+      <Text variant="valueLarge">{value}</Text>
     </View>
   );
 }
@@ -30,7 +33,9 @@ export function Ticket({ item, onClosePress }: TicketProps) {
   return (
     <View style={styles.card}>
       <Image testID="ticket-qrcode" source={{ uri: item.qrcode }} style={styles.qrcode} />
-      <Text style={styles.title}>{item.title}</Text>
+      <Text variant="titleLarge" style={styles.title}>
+        {item.title}
+      </Text>
       <View testID="ticket-tear-line" style={styles.tearLine}>
         {/* Whole discs centred on the card's edges; the card clips them to inward half discs. */}
         <View style={[styles.notch, styles.notchLeft]} />
@@ -47,7 +52,9 @@ export function Ticket({ item, onClosePress }: TicketProps) {
         </View>
       </View>
       <View style={styles.footer}>
-        <Text style={styles.conditions}>{item.validityConditions}</Text>
+        <Text variant="footnote" color={Colors.Gray500} style={styles.conditions}>
+          {item.validityConditions}
+        </Text>
       </View>
       {/* Last, so that it lies above the other content. */}
       <Pressable testID="ticket-close" onPress={onClosePress} style={styles.close}>
@@ -77,14 +84,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   qrcode: { width: 165, height: 165, marginTop: SPACE },
-  title: {
-    paddingHorizontal: 16,
-    fontFamily: Fonts.BOLD,
-    fontSize: 24,
-    lineHeight: 32,
-    color: Colors.Gray900,
-    textAlign: 'center',
-  },
+  title: { paddingHorizontal: 16, textAlign: 'center' },
   tearLine: {
     alignSelf: 'stretch',
     height: 1,
@@ -111,30 +111,12 @@ const styles = StyleSheet.create({
   // Equal shares of the row whatever their texts' lengths.
   detailColumn: { flex: 1, flexBasis: 0 },
   detailGap: { height: 20 },
-  detailLabel: {
-    marginBottom: 4,
-    fontFamily: Fonts.REGULAR,
-    fontSize: 12,
-    lineHeight: 18,
-    color: Colors.Gray700,
-  },
-  detailValue: {
-    fontFamily: Fonts.SEMI_BOLD,
-    fontSize: 16,
-    lineHeight: 24,
-    color: Colors.Gray900,
-  },
+  detailLabel: { marginBottom: 4 },
   footer: {
     alignSelf: 'stretch',
     backgroundColor: Colors.Gray100,
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
-  conditions: {
-    fontFamily: Fonts.REGULAR,
-    fontSize: 10,
-    lineHeight: 18,
-    color: Colors.Gray500,
-    textAlign: 'center',
-  },
+  conditions: { textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
-import { Colors, Fonts } from '@core';
+import { Colors } from '@core';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { PrimaryButton } from '../buttons/textButtons';
+import { Text } from '../text/Text';
 import type { TicketOffer } from './types';
 
 export interface TicketCardProps {
@@ -27,12 +28,16 @@ export function TicketCard({ item, onCtaPress }: TicketCardProps) {
         style={styles.image}
       />
       <View style={styles.column}>
-        <Text style={styles.title}>{item.title}</Text>
-        <Text style={styles.description}>{item.description}</Text>
+        <Text variant="title">{item.title}</Text>
+        <Text variant="caption" color={Colors.Gray700} style={styles.description}>
+          {item.description}
+        </Text>
         <View style={styles.bottom}>
           <View>
-            <Text style={styles.from}>{t('ticketsList.from')}</Text>
-            <Text style={styles.price}>{item.price}</Text>
+            <Text variant="footnote" color={Colors.Gray700}>
+              {t('ticketsList.from')}
+            </Text>
+            <Text variant="bodyBold">{item.price}</Text>
           </View>
           <PrimaryButton size="sm" label={t('ticketsList.buyTicket')} onPress={onCtaPress} />
         </View>
@@ -50,14 +55,7 @@ const styles = StyleSheet.create({
   },
   image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, borderRadius: 8, flexShrink: 0 },
   column: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: Fonts.BOLD, fontSize: 18, lineHeight: 24, color: Colors.Gray900 },
-  description: {
-    marginTop: 8,
-    fontFamily: Fonts.REGULAR,
-    fontSize: 12,
-    lineHeight: 18,
-    color: Colors.Gray700,
-  },
+  description: { marginTop: 8 },
   bottom: {
     marginTop: 'auto',
     paddingTop: 8,
@@ -65,6 +63,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'flex-end',
   },
-  from: { fontFamily: Fonts.REGULAR, fontSize: 10, lineHeight: 18, color: Colors.Gray700 },
-  price: { fontFamily: Fonts.BOLD, fontSize: 14, lineHeight: 22, color: Colors.Gray900 },
 });

@@ -1,7 +1,7 @@
-import { Colors, Fonts, MAX_CONTENT_WIDTH } from '@core';
+import { Colors, MAX_CONTENT_WIDTH } from '@core';
 import { WINDOW_WIDTH } from '@utils';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -11,6 +11,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { Text } from '../text/Text';
 
 export interface SimpleToastHandle {
   /** Shows the message; while a toast runs, only its text changes. */
@@ -101,7 +103,9 @@ export function SimpleToast({ onHide, ref }: SimpleToastProps) {
 
   return (
     <Animated.View testID="simple-toast" style={[styles.pill, fade]}>
-      <Text style={styles.message}>{state.message}</Text>
+      <Text variant="toastMessage" color={Colors.White} style={styles.message}>
+        {state.message}
+      </Text>
     </Animated.View>
   );
 }
@@ -116,11 +120,5 @@ const styles = StyleSheet.create({
     // The invisible toast stays mounted over the screen: it must never catch a touch.
     pointerEvents: 'none',
   },
-  message: {
-    fontFamily: Fonts.MEDIUM,
-    fontSize: 14,
-    lineHeight: 21,
-    color: Colors.White,
-    textAlign: 'center',
-  },
+  message: { textAlign: 'center' },
 });

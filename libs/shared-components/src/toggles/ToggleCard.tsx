@@ -1,7 +1,8 @@
-import { Colors, Fonts } from '@core';
+import { Colors } from '@core';
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from '../text/Text';
 import { Toggler, type TogglerProps } from './Toggler';
 
 export interface ToggleCardProps extends TogglerProps {
@@ -21,8 +22,12 @@ function ToggleCardBase({
   return (
     <View style={[styles.card, cardStyle]}>
       <View style={styles.texts}>
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+        {title ? <Text variant="bodyBold">{title}</Text> : null}
+        {subtitle ? (
+          <Text variant="caption" color={Colors.Gray700}>
+            {subtitle}
+          </Text>
+        ) : null}
       </View>
       <Toggler checked={checked} a11yLabel={a11yLabel} onValueChange={onValueChange} />
     </View>
@@ -41,6 +46,4 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   texts: { flex: 1, marginRight: 12 },
-  title: { fontFamily: Fonts.BOLD, fontSize: 14, lineHeight: 22, color: Colors.Gray900 },
-  subtitle: { fontFamily: Fonts.REGULAR, fontSize: 12, lineHeight: 18, color: Colors.Gray700 },
 });

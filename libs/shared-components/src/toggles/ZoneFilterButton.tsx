@@ -1,5 +1,7 @@
-import { Colors, Fonts } from '@core';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Colors } from '@core';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Text } from '../text/Text';
 
 export interface ZoneFilterButtonProps {
   label: string;
@@ -25,9 +27,10 @@ export function ZoneFilterButton({ label, onPress, color, selected }: ZoneFilter
       ]}
     >
       <Text
+        variant="labelSemiBold"
+        color={selected ? Colors.White : color}
         numberOfLines={1}
         aria-hidden
-        style={[styles.label, { color: selected ? Colors.White : color }]}
       >
         {label.toUpperCase()}
       </Text>
@@ -45,5 +48,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  label: { fontFamily: Fonts.SEMI_BOLD, fontSize: 12, lineHeight: 18 },
 });

@@ -1,9 +1,9 @@
 import { PoiType, type PoiFilters, type PoiRecord } from '@core';
+import { ids, makePoi } from '@test-utils';
 
 import { getFilteredAnimals, getFilteredAttractions, getFilteredPois } from './filterPois';
 import { hasValidHeight } from './hasValidHeight';
 import { IncludesArrayMode, hasTagsFromArray, includesArray } from './includesArray';
-import { ids, makePoi } from './testPois';
 
 const NO_FILTERS: PoiFilters = {
   types: [],

@@ -1,10 +1,10 @@
 import { PoiType, type PinCombination } from '@core';
 import { fakeCrashReporting } from '@platform/testing';
+import { makePoi } from '@test-utils';
 
 import { getPinCombinations } from './getPinCombinations';
 import { getPoiTypeTitleForCategory } from './getPoiTypeTitleForCategory';
 import { getUniqueCombinations } from './getUniqueCombinations';
-import { makePoi } from './testPois';
 
 beforeEach(() => fakeCrashReporting.reset());
 

@@ -1,9 +1,9 @@
 import { AttractionStatus, type PoiRecord, type WaitingTimeRecord } from '@core';
+import { makePoi } from '@test-utils';
 
 import { toWaitingMinutes } from '@core';
 
 import { mergeWaitingTimes } from './mergeWaitingTimes';
-import { makePoi } from './testPois';
 
 describe('toWaitingMinutes', () => {
   it.each<[unknown, number]>([

@@ -1,4 +1,5 @@
 import { PoiType, type PoiRecord } from '@core';
+import { ids, makePoi, titles } from '@test-utils';
 
 import {
   SortByOptions,
@@ -7,7 +8,6 @@ import {
   sortByOptionsConfig,
 } from './SortByOptions';
 import { getSortedPois } from './sortPois';
-import { ids, makePoi, titles } from './testPois';
 
 const stableSortWithPredicate = (list: readonly PoiRecord[], sortBy: SortByOptions) =>
   [...list].sort(sortByOptionsConfig[sortBy].sortingPredicate);

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { PoiType, type PoiRecord } from '@core';
+import { makePoi } from '@test-utils';
 import { Text } from 'react-native';
 
 import { useLocationStore } from '../location/useLocationStore';
@@ -8,7 +9,7 @@ import { usePoisOfType, useSortedPoisOfType } from './usePoisOfType';
 import { usePoisStore } from './usePoisStore';
 
 const point = (id: string, longitude: number) =>
-  ({ id, poiType: PoiType.ATTRACTION, title: id, longitude, latitude: 49.62 }) as PoiRecord;
+  makePoi({ id, title: id, longitude, latitude: 49.62 });
 
 beforeEach(() => {
   usePoisStore.getState().setData({

@@ -1,10 +1,10 @@
 import { PoiType, type PoiFilters, type PoisByType } from '@core';
 import { act, renderHook } from '@testing-library/react-native';
+import { ids, makePoi, titles } from '@test-utils';
 
 import { useLocationStore } from '../location/useLocationStore';
 import { clock } from './clock';
 import { SortByOptions } from './SortByOptions';
-import { ids, makePoi, titles } from './testPois';
 import { useMapReady } from './useMapReady';
 import { usePoisStore } from './usePoisStore';
 import { useZoneItemTypeCombinations } from './useZoneItemTypeCombinations';

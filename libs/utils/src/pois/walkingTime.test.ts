@@ -1,7 +1,7 @@
 import type { PoiRecord } from '@core';
+import { makePoi } from '@test-utils';
 
 import { getWalkingTime, withWalkingTimes, type Position } from './walkingTime';
-import { makePoi } from './testPois';
 
 describe('getWalkingTime', () => {
   // 1.42 m/s: one minute is 85.19999999999999 m.

@@ -39,7 +39,7 @@ export const THEMES: Record<EditionCode, ParkTheme> = {
       { name: "Cité d'Ambre", color: '#FFB300' },
       { name: 'Vallée du Tonnerre', color: '#8E24AA' },
       { name: 'Île aux Sirènes', color: '#00ACC1' },
-      { name: 'Plaine des Géants', color: '#E53935' },
+      { name: 'Plaine des Géants', color: '#D32F2F' },
     ],
     zoneRows: [3, 3],
     rideWords: [

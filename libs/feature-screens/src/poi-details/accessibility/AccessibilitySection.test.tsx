@@ -1,4 +1,5 @@
-import { EnvConfig } from '@core';
+import { EnvConfig, PoiType } from '@core';
+import { readPoiFields } from '@park-data';
 import { installFakeFetch, renderScreen, spyOnOpener } from '@test-utils';
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -18,8 +19,9 @@ describe('AccessibilitySection', () => {
     ],
     ['fields of the wrong form', { accessibilities: null, heightAccompaniedByAdult: '100' }],
     ['a list that is a record', { accessibilities: { title: 'Wheelchair' } }],
-  ])('shows no section, not even the header, for %s', async (_, props) => {
-    await renderSection(props);
+  ])('shows no section, not even the header, for %s', async (_, fields) => {
+    // As the loader hands the point on.
+    await renderSection(readPoiFields({ ...fields, poiType: PoiType.ATTRACTION }));
     expect(header()).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { Colors } from '@core';
+import { Colors, type AccessibilityTag } from '@core';
 import {
   HeightAccompaniedIcon,
   HeightMaxIcon,
@@ -11,18 +11,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AccessibilityInfoRow } from './AccessibilityInfoRow';
-import {
-  accessibilityEntries,
-  heightCards,
-  type HeightCardKind,
-  type HeightFields,
-} from './accessibilityRules';
+import { heightCards, type HeightCardKind, type HeightFields } from './accessibilityRules';
 import { HeightView } from './HeightView';
 
-export interface AccessibilitySectionProps extends HeightFields {
-  /** The point's accessibility entries; anything but a list counts as none. */
-  readonly accessibilities?: unknown;
-}
+export type AccessibilitySectionProps = HeightFields & {
+  readonly accessibilities?: readonly AccessibilityTag[];
+};
 
 const HEIGHT_CARDS = {
   accompanied: { label: 'poiDetails.minHeightAccompanied', Icon: HeightAccompaniedIcon },
@@ -34,11 +28,13 @@ const HEIGHT_CARDS = {
  * Who may use a point: its height cards and its accessibility rows under one header. A point
  * with neither shows nothing, not even the header.
  */
-export function AccessibilitySection({ accessibilities, ...heights }: AccessibilitySectionProps) {
+export function AccessibilitySection({
+  accessibilities = [],
+  ...heights
+}: AccessibilitySectionProps) {
   const { t } = useTranslation();
   const cards = heightCards(heights);
-  const entries = accessibilityEntries(accessibilities);
-  if (cards.length === 0 && entries.length === 0) return null;
+  if (cards.length === 0 && accessibilities.length === 0) return null;
   return (
     <View style={styles.section}>
       <SectionHeader text={t('poiDetails.accessibility')} />
@@ -50,9 +46,9 @@ export function AccessibilitySection({ accessibilities, ...heights }: Accessibil
           })}
         </View>
       ) : null}
-      {entries.length > 0 ? (
+      {accessibilities.length > 0 ? (
         <View style={styles.rows}>
-          {entries.map((entry, index) => (
+          {accessibilities.map((entry, index) => (
             <View key={`${index}-${entry.title ?? ''}`} testID={entry.title}>
               <AccessibilityInfoRow accessibilityInfo={entry} />
             </View>

@@ -1,4 +1,7 @@
-import { accessibilityEntries, heightCards, isSetHeight } from './accessibilityRules';
+import { PoiType } from '@core';
+import { readPoiFields } from '@park-data';
+
+import { heightCards, isSetHeight } from './accessibilityRules';
 
 describe('isSetHeight', () => {
   it.each([
@@ -7,8 +10,6 @@ describe('isSetHeight', () => {
     [0, false],
     [-10, false],
     [Number.NaN, false],
-    [Number.POSITIVE_INFINITY, false],
-    ['120', false],
     [null, false],
     [undefined, false],
   ])('%p counts as a height: %p', (value, expected) => {
@@ -61,33 +62,9 @@ describe('heightCards', () => {
       ],
     ],
   ])('%s', (_, fields, expected) => {
-    expect(heightCards(fields)).toEqual(expected);
-  });
-});
-
-describe('accessibilityEntries', () => {
-  it.each([
-    ['absent', undefined],
-    ['null', null],
-    ['a record', { title: 'Wheelchair' }],
-    ['a text', 'Wheelchair'],
-    ['an empty list', []],
-  ])('gives no entries for %s', (_, value) => {
-    expect(accessibilityEntries(value)).toEqual([]);
-  });
-
-  it('skips entries that are no records and drops fields of the wrong form', () => {
-    expect(
-      accessibilityEntries([
-        null,
-        'text',
-        ['nested'],
-        { title: 'Wheelchair', icon: '/icons/wheelchair.svg', description: '<p>Yes</p>' },
-        { title: 7, icon: null, description: { html: '<p>x</p>' } },
-      ]),
-    ).toEqual([
-      { title: 'Wheelchair', icon: '/icons/wheelchair.svg', description: '<p>Yes</p>' },
-      { title: undefined, icon: undefined, description: undefined },
-    ]);
+    // As the loader hands the point on: a text or NaN is no height.
+    expect(heightCards(readPoiFields({ ...fields, poiType: PoiType.ATTRACTION }))).toEqual(
+      expected,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import type { AccessibilityTag } from '@core';
+import type { PoiRecord } from '@core';
 
 /** The three height cards, left to right. */
 export type HeightCardKind = 'accompanied' | 'solo' | 'max';
@@ -9,17 +9,18 @@ export interface HeightCard {
   readonly height: number;
 }
 
-/** The height fields of a point as the feed may send them. */
-export interface HeightFields {
-  readonly heightAccompaniedByAdult?: unknown;
-  readonly heightSoloRide?: unknown;
-  readonly minHeightNotAllowed?: unknown;
-  readonly maxHeightNotAllowed?: unknown;
-}
+/** The height fields of a point, in centimetres. */
+export type HeightFields = Partial<
+  Pick<
+    PoiRecord,
+    'heightAccompaniedByAdult' | 'heightSoloRide' | 'minHeightNotAllowed' | 'maxHeightNotAllowed'
+  >
+>;
 
-/** Only a positive, finite number is a height: 0, NaN, texts and `null` leave the card out. */
-export const isSetHeight = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
+type Height = HeightFields[keyof HeightFields];
+
+/** Only a positive number is a height: 0 and `null` (the feed's "no limit") leave the card out. */
+export const isSetHeight = (value: Height): value is number => (value ?? 0) > 0;
 
 /**
  * The height cards a point shows. The minimum height falls back to `minHeightNotAllowed` when
@@ -30,32 +31,10 @@ export function heightCards(fields: HeightFields): HeightCard[] {
   const solo = isSetHeight(fields.heightSoloRide)
     ? fields.heightSoloRide
     : fields.minHeightNotAllowed;
-  const candidates: [HeightCardKind, unknown][] = [
+  const candidates: [HeightCardKind, Height][] = [
     ['accompanied', fields.heightAccompaniedByAdult],
     ['solo', solo],
     ['max', fields.maxHeightNotAllowed],
   ];
   return candidates.flatMap(([kind, height]) => (isSetHeight(height) ? [{ kind, height }] : []));
-}
-
-const textOrUndefined = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-/**
- * The accessibility entries of a point. A field that is no list gives none, and an entry that is
- * no record is skipped; fields of the wrong form inside an entry count as absent.
- */
-export function accessibilityEntries(value: unknown): AccessibilityTag[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return [];
-    const { title, icon, description } = entry as Record<string, unknown>;
-    return [
-      {
-        title: textOrUndefined(title),
-        icon: textOrUndefined(icon),
-        description: textOrUndefined(description),
-      },
-    ];
-  });
 }

@@ -1,4 +1,5 @@
 import { Colors, PoiType } from '@core';
+import { readPoiFields } from '@park-data';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderWithProviders, startEnglishTranslations } from '@test-utils';
 import { WINDOW_WIDTH } from '@utils';
@@ -48,7 +49,7 @@ describe('banner sizes', () => {
 describe('PoiDetailsBanner', () => {
   it('shows the title upper-cased under both chips, over the picture', async () => {
     await renderBanner();
-    expect(screen.getByRole('header', { name: 'KRAKEN' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'KRAKEN' })).toBeOnTheScreen();
     expect(screen.getByText('Open')).toBeOnTheScreen();
     expect(screen.getByText('Coaster')).toBeOnTheScreen();
     expect(screen.getByTestId('banner-image', hidden).props.source).toEqual({
@@ -151,13 +152,36 @@ describe('ServicesSection', () => {
     })),
   ];
 
+  // A point's services as the loader hands them on.
+  const read = (services: unknown) =>
+    readPoiFields({ services, poiType: PoiType.ATTRACTION }).services;
+
   it.each([[undefined], [null], [[]], [{ title: 'Wifi' }]])(
     'draws nothing for %p',
     async (items) => {
-      await renderWithProviders(<ServicesSection items={items} />);
+      await renderWithProviders(<ServicesSection items={read(items)} />);
       expect(screen.queryByTestId('services-section')).toBeNull();
     },
   );
+
+  it('draws the services the feed sent as records, with an empty title or no icon for the rest', async () => {
+    const items = read([
+      { title: 'Wifi', icon: '/i/wifi.svg' },
+      null,
+      'x',
+      { icon: 4 },
+      { title: 'ATM', icon: '' },
+    ]);
+    await renderWithProviders(<ServicesSection items={items} />);
+    const [wifi, untitled, atm] = screen.getAllByTestId('service-item');
+    expect(screen.getAllByTestId('service-item')).toHaveLength(3);
+    expect(within(wifi!).getByText('Wifi')).toBeOnTheScreen();
+    expect(within(wifi!).getByTestId('content-icon-svg', hidden)).toBeOnTheScreen();
+    expect(within(untitled!).getByText('')).toBeOnTheScreen();
+    expect(within(untitled!).queryByTestId(/^content-icon-/, hidden)).toBeNull();
+    expect(within(atm!).getByText('ATM')).toBeOnTheScreen();
+    expect(within(atm!).queryByTestId(/^content-icon-/, hidden)).toBeNull();
+  });
 
   it.each([
     [1, [[false, 1]]],

@@ -1,4 +1,4 @@
-import { BrandFont, Colors, EnvConfig, Fonts, getPark, type PoiType } from '@core';
+import { Colors, EnvConfig, TypeScale, getPark, type PoiType, type TitledTag } from '@core';
 import { Cutout, GalleryButton, HtmlView, Text, type HtmlViewProps } from '@shared-components';
 import { WINDOW_WIDTH } from '@utils';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -15,7 +15,7 @@ import {
   subtypesLine,
 } from './bannerRules';
 import { IconTag, iconTagSize } from './IconTag';
-import { ServicesSection } from './ServicesSection';
+import { ServicesSection, type ServicesSectionProps } from './ServicesSection';
 
 /** Sized once per launch from the window width at start. */
 export const cutoutHeight = cutoutHeightFor(WINDOW_WIDTH);
@@ -40,9 +40,9 @@ export interface PoiDetailsBannerProps {
   iconColor?: string;
   /** HTML; cleaned of the editor's empty paragraphs before it is shown. */
   description: string;
-  services?: unknown;
+  services?: ServicesSectionProps['items'];
   /** Restaurants' subtypes; absent for other points, which then show no subtypes line. */
-  subtypes?: unknown;
+  subtypes?: readonly TitledTag[];
   handleGalleryButtonPress: () => void;
   /** The page's vertical scroll offset. */
   scrollOffset: SharedValue<number>;
@@ -51,8 +51,8 @@ export interface PoiDetailsBannerProps {
 const GRADIENT = [Colors.Black, Colors.BlackTransparent, Colors.Black] as const;
 
 const descriptionStylesheet: HtmlViewProps['stylesheet'] = {
-  p: { textAlign: 'center', fontFamily: Fonts.REGULAR, fontSize: 16, color: Colors.Gray500 },
-  h4: { textAlign: 'center', fontFamily: Fonts.REGULAR, fontSize: 16, color: Colors.Gray500 },
+  p: { textAlign: 'center', ...TypeScale.bannerDescription, color: Colors.Gray500 },
+  h4: { textAlign: 'center', ...TypeScale.bannerDescription, color: Colors.Gray500 },
 };
 
 /**
@@ -113,7 +113,7 @@ export function PoiDetailsBanner({
             {statusTag !== '' && <Chip text={statusTag} />}
             {categoryTag !== '' && <Chip text={categoryTag} />}
           </View>
-          <Text accessibilityRole="header" color={Colors.White} style={styles.title}>
+          <Text role="heading" variant="bannerTitle" color={Colors.White} style={styles.title}>
             {(title ?? '').toUpperCase()}
           </Text>
         </View>
@@ -128,7 +128,7 @@ export function PoiDetailsBanner({
         {subtypeText !== undefined && (
           <Text
             testID="subtypes-line"
-            variant="caption"
+            variant="captionBold"
             color={Colors.Gray700}
             style={styles.subtypes}
           >
@@ -176,12 +176,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
   },
-  title: {
-    fontFamily: BrandFont.BOLD,
-    fontSize: 32,
-    lineHeight: 40,
-    textAlign: 'center',
-  },
+  title: { textAlign: 'center' },
   // In front of the picture, however far the parallax has moved it.
   details: {
     backgroundColor: Colors.Gray100,
@@ -199,5 +194,5 @@ const styles = StyleSheet.create({
     height: cutoutHeight,
   },
   tag: { position: 'absolute', top: tagTop, left: (WINDOW_WIDTH - iconTagSize) / 2 },
-  subtypes: { fontFamily: Fonts.BOLD, textAlign: 'center' },
+  subtypes: { textAlign: 'center' },
 });

@@ -1,12 +1,11 @@
-import { Colors } from '@core';
+import { Colors, type IconTag } from '@core';
 import { Text } from '@shared-components';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentIcon } from '../ContentIcon';
-import type { ServiceEntry } from './bannerRules';
 
 export interface ServiceItemProps {
-  data: ServiceEntry;
+  data: IconTag;
   /** In the centred last row the item keeps its own width instead of a share of the row. */
   lastrow: boolean;
 }
@@ -14,7 +13,7 @@ export interface ServiceItemProps {
 const DISC_SIZE = 50;
 const ICON_SIZE = 20;
 
-/** One service: its icon on a white disc over its title. */
+/** One service: its icon on a white disc (empty without one) over its title. */
 export function ServiceItem({ data, lastrow }: ServiceItemProps) {
   return (
     <View testID="service-item" style={[styles.item, !lastrow && styles.shared]}>
@@ -22,7 +21,7 @@ export function ServiceItem({ data, lastrow }: ServiceItemProps) {
         <ContentIcon path={data.icon} size={ICON_SIZE} />
       </View>
       <Text variant="bodyBold" color={Colors.Gray900} style={styles.title}>
-        {data.title}
+        {data.title ?? ''}
       </Text>
     </View>
   );

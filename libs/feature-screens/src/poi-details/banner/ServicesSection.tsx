@@ -1,18 +1,19 @@
+import type { IconTag } from '@core';
 import { StyleSheet, View } from 'react-native';
 
-import { servicesGrid, toServiceEntries } from './bannerRules';
+import { servicesGrid } from './bannerRules';
 import { ServiceItem } from './ServiceItem';
 
 export interface ServicesSectionProps {
-  /** The point's services as the feed gave them; entries of the wrong form are left out. */
-  items: unknown;
+  /** The point's services; none, or an empty list, draws nothing. */
+  items: readonly IconTag[] | undefined;
 }
 
 const GAP = 16;
 
 /** The point's services in a grid of rows of three (or two rows of two); nothing without any. */
 export function ServicesSection({ items }: ServicesSectionProps) {
-  const rows = servicesGrid(toServiceEntries(items));
+  const rows = servicesGrid(items ?? []);
   if (rows.length === 0) return null;
   return (
     <View testID="services-section" style={styles.grid}>

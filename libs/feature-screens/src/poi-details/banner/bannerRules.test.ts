@@ -1,4 +1,5 @@
-import { Park } from '@core';
+import { Park, PoiType } from '@core';
+import { readPoiFields } from '@park-data';
 
 import {
   bannerHeightFor,
@@ -9,8 +10,11 @@ import {
   pickDescription,
   servicesGrid,
   subtypesLine,
-  toServiceEntries,
 } from './bannerRules';
+
+// A restaurant's fields as the loader hands them on.
+const read = (fields: Record<string, unknown>) =>
+  readPoiFields({ ...fields, poiType: PoiType.RESTAURANT });
 
 describe('cutoutHeightFor and bannerHeightFor', () => {
   it.each([
@@ -76,7 +80,7 @@ describe('cleanDescription', () => {
     [null, ''],
     [{ html: '<p>A</p>' }, ''],
   ])('%p shows as %p', (html, cleaned) => {
-    expect(cleanDescription(html)).toBe(cleaned);
+    expect(cleanDescription(read({ description: html }).description)).toBe(cleaned);
   });
 });
 
@@ -95,7 +99,8 @@ describe('pickDescription', () => {
     ['nothing when neither has text', '<p>&nbsp;</p>', '\r\n<p>&nbsp;</p>', ''],
     ['nothing without either', undefined, null, ''],
   ])('%s', (_, short, full, expected) => {
-    expect(pickDescription(short, full)).toBe(expected);
+    const point = read({ shortDescription: short, description: full });
+    expect(pickDescription(point.shortDescription, point.description)).toBe(expected);
   });
 });
 
@@ -108,23 +113,7 @@ describe('subtypesLine', () => {
     ['several subtypes', [{ title: 'Pizza' }, { title: 'Pâtes' }], 'PIZZA / PÂTES'],
     ['entries without a title left out', [{ title: 'Pizza' }, {}, null, { title: 3 }], 'PIZZA'],
   ])('%s gives %p', (_, subtypes, line) => {
-    expect(subtypesLine(subtypes)).toBe(line);
-  });
-});
-
-describe('toServiceEntries', () => {
-  it.each([
-    ['no list', undefined, []],
-    ['a field of the wrong form', { title: 'Wifi' }, []],
-    [
-      'entries as given, the wrong forms made absent',
-      [{ title: 'Wifi', icon: '/i/wifi.svg' }, null, 'x', { icon: 4 }, { title: 'ATM', icon: '' }],
-      [{ title: 'Wifi', icon: '/i/wifi.svg' }, { title: '', icon: undefined }, { title: 'ATM' }],
-    ],
-  ])('%s', (_, services, entries) => {
-    expect(toServiceEntries(services)).toEqual(
-      entries.map((entry) => ({ icon: undefined, ...entry })),
-    );
+    expect(subtypesLine(read({ subType: subtypes }).subType)).toBe(line);
   });
 });
 

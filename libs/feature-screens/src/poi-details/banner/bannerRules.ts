@@ -1,4 +1,4 @@
-import { Park } from '@core';
+import { Park, type TitledTag } from '@core';
 
 /** The cut-out band's drawing is 375 by 40; the band keeps that proportion at any width. */
 const CUTOUT_DRAWING_WIDTH = 375;
@@ -61,13 +61,9 @@ export function bannerMotion(offset: number, height: number): BannerMotion {
 
 const EMPTY_PARAGRAPHS = /[\r\n]*<p>&nbsp;<\/p>[\r\n]*/g;
 
-/**
- * A description as shown: trimmed, without the editor's empty paragraphs and the line breaks
- * around them. Anything that is not text counts as no description.
- */
-export function cleanDescription(html: unknown): string {
-  if (typeof html !== 'string') return '';
-  return html.trim().replace(EMPTY_PARAGRAPHS, '');
+/** A description as shown: trimmed, without the editor's empty paragraphs and the line breaks around them. */
+export function cleanDescription(html: string | undefined): string {
+  return (html ?? '').trim().replace(EMPTY_PARAGRAPHS, '');
 }
 
 /**
@@ -75,7 +71,7 @@ export function cleanDescription(html: unknown): string {
  * description made only of empty paragraphs gives way to the full one. What is left of the
  * cleaning may be white space between removed paragraphs, which shows nothing either.
  */
-export function pickDescription(...candidates: readonly unknown[]): string {
+export function pickDescription(...candidates: readonly (string | undefined)[]): string {
   for (const candidate of candidates) {
     const cleaned = cleanDescription(candidate);
     if (cleaned.trim() !== '') return cleaned;
@@ -84,46 +80,14 @@ export function pickDescription(...candidates: readonly unknown[]): string {
 }
 
 /**
- * The subtypes line: every title joined by " / ", upper-cased. No list gives no line (other point
- * types); a list, even an empty one, gives a line.
+ * The subtypes line: every title joined by " / ", upper-cased; a subtype without a title is left
+ * out. No list gives no line (other point types); a list, even an empty one, gives a line.
  */
-export function subtypesLine(subtypes: unknown): string | undefined {
-  if (!Array.isArray(subtypes)) return undefined;
+export function subtypesLine(subtypes: readonly TitledTag[] | undefined): string | undefined {
   return subtypes
-    .map((entry: unknown) => titleOf(entry))
-    .filter((title): title is string => title !== undefined)
+    ?.flatMap(({ title }) => (title === undefined ? [] : [title]))
     .join(' / ')
     .toUpperCase();
-}
-
-export interface ServiceEntry {
-  readonly title: string;
-  /** Content path under `BASE_URL`; absent for a service without an icon. */
-  readonly icon?: string;
-}
-
-const asRecord = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-
-function titleOf(entry: unknown): string | undefined {
-  const title = asRecord(entry)?.title;
-  return typeof title === 'string' ? title : undefined;
-}
-
-/**
- * The services of a feed field: entries that are no record are left out, a title that is not
- * text shows empty, an icon that is not text is no icon.
- */
-export function toServiceEntries(services: unknown): ServiceEntry[] {
-  if (!Array.isArray(services)) return [];
-  return services.flatMap((entry: unknown) => {
-    const record = asRecord(entry);
-    if (record === undefined) return [];
-    const icon = typeof record.icon === 'string' && record.icon !== '' ? record.icon : undefined;
-    return [{ title: titleOf(record) ?? '', icon }];
-  });
 }
 
 export interface ServicesRow<T> {

@@ -1,24 +1,23 @@
+import type { AnimalFact } from '@core';
 import { StyleSheet, View } from 'react-native';
 
 import { InfoCard } from '../InfoCard';
 import { ColumnItem } from './ColumnItem';
-import { animalFacts, splitAlternating, type AnimalFact } from './infoRules';
+import { splitAlternating } from './infoRules';
 
 export interface AnimalInfoSectionProps {
   /** The card's title; without one the header line stays empty. */
-  sectionTitle?: string | null;
-  /** The animal's facts; anything but a list counts as none. */
-  aboutAnimal?: unknown;
+  sectionTitle?: string;
+  aboutAnimal?: readonly AnimalFact[];
 }
 
 /**
  * The animal's facts, alternating between two columns so that reading left, right, left… gives
  * the list's order back. Without a fact it draws nothing.
  */
-export function AnimalInfoSection({ sectionTitle, aboutAnimal }: AnimalInfoSectionProps) {
-  const facts = animalFacts(aboutAnimal);
-  if (facts.length === 0) return null;
-  const { left, right } = splitAlternating(facts);
+export function AnimalInfoSection({ sectionTitle = '', aboutAnimal = [] }: AnimalInfoSectionProps) {
+  if (aboutAnimal.length === 0) return null;
+  const { left, right } = splitAlternating(aboutAnimal);
   const column = (entries: readonly AnimalFact[], side: string) => (
     <View style={styles.column}>
       {entries.map((fact, index) => (
@@ -32,7 +31,7 @@ export function AnimalInfoSection({ sectionTitle, aboutAnimal }: AnimalInfoSecti
     </View>
   );
   return (
-    <InfoCard title={typeof sectionTitle === 'string' ? sectionTitle : ''}>
+    <InfoCard title={sectionTitle}>
       <View style={styles.columns}>
         {column(left, 'left')}
         {column(right, 'right')}

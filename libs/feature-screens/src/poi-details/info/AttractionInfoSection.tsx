@@ -1,3 +1,4 @@
+import type { RideDetails } from '@core';
 import { CoasterIcon } from '@shared-components';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -7,8 +8,7 @@ import { ColumnItem } from './ColumnItem';
 import { formatRideValue, rideColumns, type RideEntry, type RideUnits } from './infoRules';
 
 export interface AttractionInfoSectionProps {
-  /** The attraction's `rideDetails`; anything but a record counts as an empty block. */
-  rideDetails?: unknown;
+  rideDetails?: RideDetails;
 }
 
 /** The ride details card in two balanced columns, or nothing when no value is shown. */

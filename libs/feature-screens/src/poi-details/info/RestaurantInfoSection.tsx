@@ -1,3 +1,4 @@
+import type { IconTag } from '@core';
 import { openUrl } from '@platform';
 import { FoodAltIcon, TertiaryButton } from '@shared-components';
 import { tryToNormalizeRelativeUrl } from '@utils';
@@ -5,14 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { InfoCard } from '../InfoCard';
-import { restaurantInfoEntries } from './infoRules';
 import { RowItem } from './RowItem';
 
 export interface RestaurantInfoSectionProps {
-  /** The inner `extraInformation` list; anything but a list counts as none. */
-  extraInformation?: unknown;
+  /** The inner `extraInformation` list. */
+  extraInformation?: readonly IconTag[];
   /** The menu's address, a content path or an absolute one; empty or absent: no button. */
-  menuUrl?: string | null;
+  menuUrl?: string;
 }
 
 /**
@@ -20,27 +20,25 @@ export interface RestaurantInfoSectionProps {
  * or not. The menu opens through the one safe opener, which refuses scripts and other schemes.
  */
 export function RestaurantInfoSection({
-  extraInformation,
+  extraInformation = [],
   menuUrl = '',
 }: RestaurantInfoSectionProps) {
   const { t } = useTranslation();
-  const entries = restaurantInfoEntries(extraInformation);
-  if (entries.length === 0) return null;
-  const menu = typeof menuUrl === 'string' && menuUrl !== '' ? menuUrl : undefined;
+  if (extraInformation.length === 0) return null;
   return (
     <InfoCard title={t('poiDetails.restaurantInfo')} icon={FoodAltIcon}>
       <View style={styles.rows}>
-        {entries.map((entry, index) => (
+        {extraInformation.map((entry, index) => (
           <RowItem key={`${index}-${entry.title ?? ''}`} item={entry} />
         ))}
       </View>
-      {menu !== undefined ? (
+      {menuUrl ? (
         <View style={styles.menu}>
           <TertiaryButton
             label={t('poiDetails.viewMenu')}
             size="sm-flex"
             transparentBg
-            onPress={() => void openUrl(tryToNormalizeRelativeUrl(menu))}
+            onPress={() => void openUrl(tryToNormalizeRelativeUrl(menuUrl))}
           />
         </View>
       ) : null}

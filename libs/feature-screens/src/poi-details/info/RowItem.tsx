@@ -1,12 +1,11 @@
-import { Colors } from '@core';
+import { Colors, type IconTag } from '@core';
 import { Text } from '@shared-components';
 import { StyleSheet, View } from 'react-native';
 
 import { ContentIcon } from '../ContentIcon';
-import type { RestaurantInfoEntry } from './infoRules';
 
 export interface RowItemProps {
-  item: RestaurantInfoEntry;
+  item: IconTag;
 }
 
 /** One restaurant information row: its icon in a white disc (empty without one), its title. */

@@ -1,13 +1,18 @@
+import { PoiType } from '@core';
+import { readPoiFields } from '@park-data';
+
 import {
-  animalFacts,
   balanceColumns,
   formatRideValue,
   isValid,
-  restaurantInfoEntries,
   rideColumns,
   splitAlternating,
 } from './infoRules';
 import type { RideDetailField } from './RideDetails';
+
+// An attraction's ride details as the loader hands them on.
+const readRideDetails = (rideDetails: unknown) =>
+  readPoiFields({ rideDetails, poiType: PoiType.ATTRACTION }).rideDetails;
 
 const UNITS = { m: 'm', kmperh: 'km/h', riders: 'riders' };
 
@@ -28,7 +33,7 @@ describe('isValid', () => {
     [[1], false],
     [{ value: 1 }, false],
   ])('%p is shown: %p', (value, expected) => {
-    expect(isValid(value)).toBe(expected);
+    expect(isValid(readRideDetails({ looping: value })?.looping)).toBe(expected);
   });
 });
 
@@ -116,13 +121,13 @@ describe('rideColumns', () => {
       { left: [], right: [] },
     ],
   ])('%s', (_, details, expected) => {
-    expect(fieldsOf(rideColumns(details))).toEqual(expected);
+    expect(fieldsOf(rideColumns(readRideDetails(details)))).toEqual(expected);
   });
 
   it.each([[null], [undefined], ['fast'], [[{ speed: 90 }]]])(
     'shows nothing for a block of the wrong form, %p',
     (details) => {
-      expect(rideColumns(details)).toEqual({ left: [], right: [] });
+      expect(rideColumns(readRideDetails(details))).toEqual({ left: [], right: [] });
     },
   );
 
@@ -180,29 +185,5 @@ describe('splitAlternating', () => {
     ],
   ])('%j gives %j on the left and %j on the right', (list, left, right) => {
     expect(splitAlternating(list)).toEqual({ left, right });
-  });
-});
-
-describe('content entries', () => {
-  it.each([[undefined], [null], [{ title: 'x' }], ['x']])(
-    'a field of the wrong form, %p, gives none',
-    (value) => {
-      expect(restaurantInfoEntries(value)).toEqual([]);
-      expect(animalFacts(value)).toEqual([]);
-    },
-  );
-
-  it('skips entries that are no records and keeps only text fields', () => {
-    expect(
-      restaurantInfoEntries([
-        null,
-        { title: 'Vegan', icon: '/i/vegan.svg' },
-        { title: 3, icon: {} },
-        7,
-      ]),
-    ).toEqual([{ title: 'Vegan', icon: '/i/vegan.svg' }, {}]);
-    expect(
-      animalFacts([{ title: 'Diet', description: 'Fish' }, [], { description: null }]),
-    ).toEqual([{ title: 'Diet', description: 'Fish' }, {}]);
   });
 });

@@ -1,12 +1,11 @@
+import type { RideDetails, RideValue } from '@core';
+
 import {
   LEFT_RIDE_FIELDS,
   RIDE_VALUE_FORMATS,
   RIGHT_RIDE_FIELDS,
   type RideDetailField,
 } from './RideDetails';
-
-/** A ride value that is shown: a finite number other than 0, or a text that is not empty. */
-export type RideValue = number | string;
 
 export interface RideEntry {
   readonly field: RideDetailField;
@@ -25,13 +24,9 @@ export interface RideUnits {
   readonly riders: string;
 }
 
-/**
- * Whether a ride value is shown: set, and not zero, false or an empty text. Values of any other
- * form (true, NaN, lists, records) are left out too, since they have no written form.
- */
-export function isValid(value: unknown): value is RideValue {
-  if (typeof value === 'number') return Number.isFinite(value) && value !== 0;
-  return typeof value === 'string' && value !== '';
+/** Whether a ride value is shown: set, and not zero or an empty text. */
+export function isValid(value: RideValue | undefined): value is RideValue {
+  return value !== undefined && value !== 0 && value !== '';
 }
 
 /**
@@ -54,23 +49,17 @@ export function balanceColumns<T>(
   }
 }
 
-const asRecord = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-
-const entriesOf = (details: Record<string, unknown>, fields: readonly RideDetailField[]) =>
+const entriesOf = (details: RideDetails, fields: readonly RideDetailField[]) =>
   fields.flatMap((field): RideEntry[] => {
     const value = details[field];
     return isValid(value) ? [{ field, value }] : [];
   });
 
-/** The shown ride values in their balanced columns; a block of the wrong form shows none. */
-export function rideColumns(rideDetails: unknown): RideColumns {
-  const details = asRecord(rideDetails);
+/** The shown ride values in their balanced columns; no block shows none. */
+export function rideColumns(rideDetails: RideDetails = {}): RideColumns {
   return balanceColumns(
-    entriesOf(details, LEFT_RIDE_FIELDS),
-    entriesOf(details, RIGHT_RIDE_FIELDS),
+    entriesOf(rideDetails, LEFT_RIDE_FIELDS),
+    entriesOf(rideDetails, RIGHT_RIDE_FIELDS),
   );
 }
 
@@ -115,39 +104,3 @@ export function splitAlternating<T>(list: readonly T[]): { left: T[]; right: T[]
     right: list.filter((_, index) => index % 2 === 1),
   };
 }
-
-/** A `{ title, … }` entry with only its text fields kept; other forms count as absent. */
-function textEntries<K extends string>(
-  value: unknown,
-  keys: readonly K[],
-): Partial<Record<K, string>>[] {
-  if (!Array.isArray(value)) return [];
-  return value.flatMap((entry: unknown) => {
-    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return [];
-    const record = entry as Record<string, unknown>;
-    const kept: Partial<Record<K, string>> = {};
-    for (const key of keys) {
-      const text = record[key];
-      if (typeof text === 'string') kept[key] = text;
-    }
-    return [kept];
-  });
-}
-
-export interface RestaurantInfoEntry {
-  readonly title?: string;
-  readonly icon?: string;
-}
-
-export interface AnimalFact {
-  readonly title?: string;
-  readonly description?: string;
-}
-
-/** The restaurant's information rows; a field that is no list gives none. */
-export const restaurantInfoEntries = (value: unknown): RestaurantInfoEntry[] =>
-  textEntries(value, ['title', 'icon']);
-
-/** The animal's facts; a field that is no list gives none. */
-export const animalFacts = (value: unknown): AnimalFact[] =>
-  textEntries(value, ['title', 'description']);

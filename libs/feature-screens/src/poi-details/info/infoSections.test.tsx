@@ -1,4 +1,5 @@
-import { EnvConfig } from '@core';
+import { EnvConfig, PoiType } from '@core';
+import { readPoiFields } from '@park-data';
 import { renderScreen, spyOnOpener } from '@test-utils';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -7,6 +8,10 @@ import { AttractionInfoSection, type AttractionInfoSectionProps } from './Attrac
 import { RestaurantInfoSection, type RestaurantInfoSectionProps } from './RestaurantInfoSection';
 
 const heading = (name: string) => screen.queryByRole('heading', { name });
+
+// A point's fields as the loader hands them on.
+const read = (fields: Record<string, unknown>, poiType = PoiType.ATTRACTION) =>
+  readPoiFields({ ...fields, poiType });
 
 type Element = ReturnType<typeof screen.getByText>;
 
@@ -29,7 +34,7 @@ describe('AttractionInfoSection', () => {
     ['no block', undefined],
     ['a block of the wrong form', [90]],
   ])('shows no card for %s', async (_, rideDetails) => {
-    await renderSection({ rideDetails });
+    await renderSection({ rideDetails: read({ rideDetails }).rideDetails });
     expect(heading('Attraction information')).toBeNull();
   });
 
@@ -99,7 +104,8 @@ describe('RestaurantInfoSection', () => {
     expect(opener.open).not.toHaveBeenCalled();
   });
 
-  it.each([[''], [null], [undefined]])('shows no menu button for %p', async (menuUrl) => {
+  it.each([[''], [null], [undefined]])('shows no menu button for %p', async (link) => {
+    const menuUrl = read({ menu: { link } }, PoiType.RESTAURANT).menu?.link;
     await renderSection({ extraInformation: entries, menuUrl });
     expect(menuButton()).toBeNull();
   });
@@ -108,8 +114,12 @@ describe('RestaurantInfoSection', () => {
     ['an empty list', []],
     ['no list', undefined],
     ['a record in place of the list', { extraInformation: entries }],
-  ])('draws nothing, menu or not, for %s', async (_, extraInformation) => {
-    await renderSection({ extraInformation, menuUrl: '/menus/pizza.pdf' });
+  ])('draws nothing, menu or not, for %s', async (_, rows) => {
+    const point = read({ extraInformation: { extraInformation: rows } }, PoiType.RESTAURANT);
+    await renderSection({
+      extraInformation: point.extraInformation?.extraInformation,
+      menuUrl: '/menus/pizza.pdf',
+    });
     expect(heading('Restaurant information')).toBeNull();
     expect(menuButton()).toBeNull();
   });
@@ -149,7 +159,8 @@ describe('AnimalInfoSection', () => {
     expect(within(fact('One')).getByText('About one')).toBeOnTheScreen();
   });
 
-  it.each([[[]], [null], [{ title: 'x' }]])('draws nothing for facts %p', async (aboutAnimal) => {
+  it.each([[[]], [null], [{ title: 'x' }]])('draws nothing for facts %p', async (facts) => {
+    const { aboutAnimal } = read({ aboutAnimal: facts }, PoiType.ANIMAL);
     await renderSection({ sectionTitle: 'Did you know?', aboutAnimal });
     expect(heading('Did you know?')).toBeNull();
   });

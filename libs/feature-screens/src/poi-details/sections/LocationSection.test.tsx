@@ -1,11 +1,6 @@
 import { PoiType } from '@core';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   AppStacks,
@@ -13,14 +8,12 @@ import {
   MapRoutes,
   TabRoutes,
   useMapScreenStore,
-  type AppStackParamList,
   type MapStackParamList,
   type TabParamList,
 } from '@shared-components';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { renderScreen, startEnglishTranslations } from '@test-utils';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '@test-utils';
 import { useLocationStore } from '@utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocationSection, type LocationSectionProps } from './LocationSection';
 
@@ -127,7 +120,6 @@ describe('LocationSection', () => {
 });
 
 describe('LocationSection show on map, in the app’s navigator tree', () => {
-  const Root = createStackNavigator<AppStackParamList>();
   const Tabs = createBottomTabNavigator<TabParamList>();
   const MapStack = createStackNavigator<MapStackParamList>();
   const Empty = () => null;
@@ -143,15 +135,15 @@ describe('LocationSection show on map, in the app’s navigator tree', () => {
       <Tabs.Screen name={TabRoutes.Profile} component={Empty} />
     </Tabs.Navigator>
   );
-  const Details = () => <LocationSection {...POINT} />;
 
   /** The root stack with the details page over the map tab, whose stack holds `mapStack`. */
   async function renderTree(mapStack: MapRoutes[]) {
-    await startEnglishTranslations();
-    const navigation = createNavigationContainerRef<AppStackParamList>();
-    const initialState: PartialState<NavigationState> = {
-      index: 1,
-      routes: [
+    const { navigation } = await renderScreen(LocationSection, {
+      route: AppStacks.PoiDetails,
+      params: { poiType: POINT.poiType, poiUuid: POINT.poiUuid },
+      props: POINT,
+      otherRoutes: [{ name: AppStacks.TabsNavigator, component: TabsNavigator }],
+      history: [
         {
           name: AppStacks.TabsNavigator,
           state: {
@@ -165,24 +157,8 @@ describe('LocationSection show on map, in the app’s navigator tree', () => {
             ],
           },
         },
-        { name: AppStacks.PoiDetails, params: { poiType: POINT.poiType, poiUuid: POINT.poiUuid } },
       ],
-    };
-    await render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={AppStacks.TabsNavigator} component={TabsNavigator} />
-            <Root.Screen name={AppStacks.PoiDetails} component={Details} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    });
     return navigation;
   }
 

@@ -9,11 +9,11 @@ import { locatedPosition, walkingMinutes } from './sectionRules';
 import { useShowOnMap } from './useShowOnMap';
 
 export interface LocationSectionProps {
-  // Content fields as the page has them: any of them may be missing or of another form.
-  latitude?: number | null;
-  longitude?: number | null;
+  /** Degrees; NaN or 0 for a point the feed has not placed. */
+  latitude?: number;
+  longitude?: number;
   /** Walking minutes, present while the visitor's position is known. */
-  distanceTime?: number | null;
+  distanceTime?: number;
   poiType?: PoiType;
   poiUuid?: string;
 }

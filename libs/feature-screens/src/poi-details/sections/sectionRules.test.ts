@@ -26,7 +26,8 @@ describe('locatedPosition', () => {
     ['latitude as text', '50.84', 4.35, undefined],
     ['longitude as text', 50.84, '4.35', undefined],
   ])('%s', (_case, latitude, longitude, position) => {
-    expect(locatedPosition(latitude, longitude)).toEqual(position);
+    // A record made without the loader may still hold other forms: they place nothing either.
+    expect(locatedPosition(latitude as number, longitude as number)).toEqual(position);
   });
 });
 
@@ -40,6 +41,6 @@ describe('walkingMinutes', () => {
     [true, Number.NaN, undefined],
     [true, '7', undefined],
   ])('in the park %p, distanceTime %p: %p', (inPark, distanceTime, minutes) => {
-    expect(walkingMinutes(inPark, distanceTime)).toBe(minutes);
+    expect(walkingMinutes(inPark, distanceTime as number)).toBe(minutes);
   });
 });

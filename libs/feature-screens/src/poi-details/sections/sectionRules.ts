@@ -19,16 +19,17 @@ export function queueBody(permission: boolean | undefined, isUserInPark: boolean
   return isUserInPark ? 'currentWait' : 'outsidePark';
 }
 
-const isUsableDegree = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+// The loader leaves NaN for a coordinate the feed did not give as a number.
+const isUsableDegree = (value: number | undefined): value is number =>
+  Number.isFinite(value) && value !== 0;
 
 /**
  * The point's [longitude, latitude] when both are usable. The feed writes 0 or leaves a field
- * out for a point it has not placed, and a field of another form counts as absent.
+ * out for a point it has not placed.
  */
 export function locatedPosition(
-  latitude: unknown,
-  longitude: unknown,
+  latitude: number | undefined,
+  longitude: number | undefined,
 ): [longitude: number, latitude: number] | undefined {
   return isUsableDegree(latitude) && isUsableDegree(longitude) ? [longitude, latitude] : undefined;
 }
@@ -37,10 +38,11 @@ export function locatedPosition(
  * The walking minutes to show, only in the park: a copy of the point worked out before the
  * position was known has no walking time, and a line without a number would read as nonsense.
  */
-export function walkingMinutes(isUserInPark: boolean, distanceTime: unknown): number | undefined {
-  return isUserInPark && typeof distanceTime === 'number' && Number.isFinite(distanceTime)
-    ? distanceTime
-    : undefined;
+export function walkingMinutes(
+  isUserInPark: boolean,
+  distanceTime: number | undefined,
+): number | undefined {
+  return isUserInPark && Number.isFinite(distanceTime) ? distanceTime : undefined;
 }
 
 /**

@@ -1,6 +1,8 @@
-import { Colors, Fonts, THEME } from '@core';
+import { Colors, THEME } from '@core';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../text/Text';
 
 /** Said over a map whose style or tiles could not be loaded, instead of an empty area. */
 export function MapLoadFailureNotice() {
@@ -8,7 +10,9 @@ export function MapLoadFailureNotice() {
   return (
     <View style={styles.holder} pointerEvents="none">
       <View style={styles.card} accessible role="alert" aria-live="polite">
-        <Text style={styles.text}>{t('map.loadingFailed')}</Text>
+        <Text variant="messageMedium" color={Colors.Gray700} style={styles.text}>
+          {t('map.loadingFailed')}
+        </Text>
       </View>
     </View>
   );
@@ -29,11 +33,5 @@ const styles = StyleSheet.create({
     maxWidth: 320,
     ...THEME.cardShadow,
   },
-  text: {
-    fontFamily: Fonts.MEDIUM,
-    fontSize: 14,
-    lineHeight: 20,
-    color: Colors.Gray700,
-    textAlign: 'center',
-  },
+  text: { textAlign: 'center' },
 });

@@ -1,18 +1,18 @@
 import { AttractionStatus, PoiType, type PoiRecord } from '@core';
+import { makePoi } from '@test-utils';
 
 import { getFeatureFromItem } from './getFeatureFromItem';
 import { getWaitingTimeTextOffset } from './getWaitingTimeTextOffset';
 
-const poi = (fields: Partial<PoiRecord> = {}): PoiRecord => ({
-  poiType: PoiType.ATTRACTION,
-  id: 'poi-1',
-  zoneColor: '#123456',
-  zone: { title: 'Jungle' },
-  type: { title: 'Coaster' },
-  longitude: 2.5,
-  latitude: 49.1,
-  ...fields,
-});
+/** An attraction in the Jungle zone; the maker's zone colour is the feature's. */
+const poi = (fields: Partial<PoiRecord> = {}) =>
+  makePoi({
+    zone: { title: 'Jungle' },
+    type: { title: 'Coaster' },
+    longitude: 2.5,
+    latitude: 49.1,
+    ...fields,
+  });
 
 describe('getWaitingTimeTextOffset', () => {
   it.each([

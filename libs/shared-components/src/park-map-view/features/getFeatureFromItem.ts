@@ -8,23 +8,21 @@ import type { PoiFeature, PoiFeatureProperties } from './PoiFeatureProperties';
 
 const WAITING_TIME_MARK = '\u2019';
 
-// A negative or non-numeric wait from the feed is no wait at all, not a bubble showing "-5’".
-const hasWait = (minutes: unknown): minutes is number =>
-  typeof minutes === 'number' && Number.isFinite(minutes) && minutes > 0;
+// A negative or NaN wait is no wait at all, not a bubble showing "-5’".
+const hasWait = (minutes: number | undefined): minutes is number =>
+  Number.isFinite(minutes) && (minutes ?? 0) > 0;
 
-const coordinate = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+// The loader leaves NaN for a coordinate the feed did not give as a number.
+const coordinate = (value: number | undefined): number =>
+  value !== undefined && Number.isFinite(value) ? value : 0;
 
-/** Whether a point can be placed on the map; the feed leaves NaN for a missing coordinate. */
+/** Whether a point can be placed on the map; the loader leaves NaN for a missing coordinate. */
 export const hasFiniteCoordinates = (poi: Pick<PoiRecord, 'longitude' | 'latitude'>): boolean =>
-  typeof poi.longitude === 'number' &&
-  Number.isFinite(poi.longitude) &&
-  typeof poi.latitude === 'number' &&
-  Number.isFinite(poi.latitude);
+  Number.isFinite(poi.longitude) && Number.isFinite(poi.latitude);
 
 /** The map feature of one point; `index` is its position in the shown list. */
 export function getFeatureFromItem(poi: PoiRecord, index: number, selected: boolean): PoiFeature {
-  const zoneName = typeof poi.zone?.title === 'string' ? poi.zone.title : undefined;
+  const zoneName = poi.zone?.title;
   const text = hasWait(poi.waitingTime)
     ? `${Math.round(poi.waitingTime)}${WAITING_TIME_MARK}`
     : undefined;
@@ -36,7 +34,7 @@ export function getFeatureFromItem(poi: PoiRecord, index: number, selected: bool
     ...(text !== undefined && poi.attractionStatus === AttractionStatus.Open
       ? { waitingTime: text }
       : {}),
-    ...(typeof poi.zoneColor === 'string' ? { zoneColor: poi.zoneColor } : {}),
+    ...(poi.zoneColor !== undefined ? { zoneColor: poi.zoneColor } : {}),
     ...(zoneName !== undefined ? { zoneName } : {}),
     itemType: getPoiTypeTitleForCategory(poi),
     [ParkMapImage.IconContainer]: getPinImageName(zoneName ?? '', poi.poiType, selected),

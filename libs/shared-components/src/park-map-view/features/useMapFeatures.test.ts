@@ -1,17 +1,18 @@
 import { PoiType, type PoiRecord } from '@core';
+import { makePoi } from '@test-utils';
 import { renderHook } from '@testing-library/react-native';
 
 import { useMapFeatures } from './useMapFeatures';
 
-const poi = (id: string, fields: Partial<PoiRecord> = {}): PoiRecord => ({
-  poiType: PoiType.SHOP,
-  id,
-  zoneColor: '#123456',
-  zone: { title: 'Harbour' },
-  longitude: 2.5,
-  latitude: 49.1,
-  ...fields,
-});
+const poi = (id: string, fields: Partial<PoiRecord> = {}) =>
+  makePoi({
+    poiType: PoiType.SHOP,
+    id,
+    zone: { title: 'Harbour' },
+    longitude: 2.5,
+    latitude: 49.1,
+    ...fields,
+  });
 
 const POINTS = [poi('a'), poi('b'), poi('c'), poi('d')];
 

@@ -1,8 +1,9 @@
-import { Colors, Fonts, getCachedLabelColor } from '@core';
+import { Colors, getCachedLabelColor } from '@core';
 import { Mapbox } from '@platform';
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '../../text/Text';
 import { getZoneLabelWidth } from './getZoneLabelWidth';
 
 export interface ParkMapZoneIconProps {
@@ -26,7 +27,7 @@ export const ParkMapZoneIcon = memo(function ParkMapZoneIcon({
     <Mapbox.Image name={iconName}>
       <View style={[styles.container, { width: getZoneLabelWidth(name) }]}>
         <View style={[styles.box, { backgroundColor: color }]}>
-          <Text style={[styles.name, { color: getCachedLabelColor(color) }]}>
+          <Text variant="zoneLabel" color={getCachedLabelColor(color)}>
             {name.toUpperCase()}
           </Text>
         </View>
@@ -51,10 +52,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  name: {
-    fontFamily: Fonts.BOLD,
-    fontSize: 13,
   },
   leg: {
     width: 3,

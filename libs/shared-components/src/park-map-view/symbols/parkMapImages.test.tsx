@@ -1,5 +1,6 @@
 import { AttractionStatus, Colors, PoiType, getCachedLabelColor, type PoiRecord } from '@core';
 import { fakeMap } from '@platform/testing';
+import { makePoi } from '@test-utils';
 import { render, screen } from '@testing-library/react-native';
 import { usePoisStore } from '@utils';
 import React from 'react';
@@ -14,14 +15,8 @@ import { ParkMapImageIconNotSelected, ParkMapImageIconSelected } from './ParkMap
 import { ParkMapImageWaitingTimeContainer } from './ParkMapImageWaitingTimeContainer';
 import { ParkMapZoneIcon } from './ParkMapZoneIcon';
 
-const poi = (id: string, fields: Partial<PoiRecord>): PoiRecord => ({
-  poiType: PoiType.ATTRACTION,
-  id,
-  zoneColor: '#2E7D32',
-  longitude: 2.5,
-  latitude: 49.1,
-  ...fields,
-});
+const poi = (id: string, fields: Partial<PoiRecord>) =>
+  makePoi({ id, zoneColor: '#2E7D32', longitude: 2.5, latitude: 49.1, ...fields });
 
 /** The picture view that an image registration holds. */
 function firstChild(image: ReturnType<typeof screen.getByTestId>) {

@@ -48,7 +48,3 @@ export function heightRange(heights: readonly number[]): readonly [number, numbe
     ? [smallest, largest]
     : undefined;
 }
-
-/** A type name as a title: its first character raised, the rest lowered. */
-export const asTitleWord = (text: string): string =>
-  text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();

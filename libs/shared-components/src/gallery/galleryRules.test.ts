@@ -1,4 +1,4 @@
-import { getGalleryImageUrl, getGalleryIndex } from './galleryMath';
+import { getDragTargetIndex, getGalleryImageUrl, getGalleryIndex } from './galleryRules';
 
 // A 375-point window: pictures of 343 points, 16 apart.
 const PITCH = 359;
@@ -37,5 +37,20 @@ describe('getGalleryImageUrl', () => {
     ],
   ])('loads %s', (_name, asset, expected) => {
     expect(getGalleryImageUrl(asset, 'https://cms.test')).toBe(expected);
+  });
+});
+
+describe('getDragTargetIndex', () => {
+  it.each([
+    ['a short drag to the left springs back', 1, -39, 7, 1],
+    ['a drag to the left shows the next picture', 1, -40, 7, 2],
+    ['a drag to the right shows the one before', 1, 120, 7, 0],
+    ['a drag over two pages turns two', 1, -2 * PITCH - 20, 7, 3],
+    ['a drag past the first picture stays on it', 0, 200, 7, 0],
+    ['a drag past the last picture stays on it', 6, -3 * PITCH, 7, 6],
+    ['a single picture never turns', 0, -PITCH, 1, 0],
+    ['an empty gallery', 0, -PITCH, 0, 0],
+  ])('%s', (_name, start, dx, count, expected) => {
+    expect(getDragTargetIndex(start, dx, PITCH, count)).toBe(expected);
   });
 });

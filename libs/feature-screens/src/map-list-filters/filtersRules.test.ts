@@ -3,12 +3,11 @@ import type { PoiFilters } from '@core';
 import {
   EMPTY_FILTERS,
   addExclusivelyToFilters,
-  asTitleWord,
   heightRange,
   sliderStart,
   withHeight,
   type FilterListField,
-} from './filtersEvents';
+} from './filtersRules';
 
 const draftWith = (field: FilterListField, list: string[]): PoiFilters => ({
   ...EMPTY_FILTERS,
@@ -66,12 +65,4 @@ describe('the height of the draft', () => {
   ])('heights %p offer the range %p', (heights, expected) => {
     expect(heightRange(heights)).toEqual(expected);
   });
-});
-
-it.each([
-  ['attraction', 'Attraction'],
-  ['TOILETS', 'Toilets'],
-  ['', ''],
-])('asTitleWord(%p) is %p', (text, expected) => {
-  expect(asTitleWord(text)).toBe(expected);
 });

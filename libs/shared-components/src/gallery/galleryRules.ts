@@ -20,3 +20,24 @@ export function getGalleryImageUrl(asset: GalleryAsset, baseUrl: string): string
   const path = renditions.length > 0 ? renditions[renditions.length - 1]?.url : asset.url;
   return `${baseUrl}${path ?? ''}`;
 }
+
+/** The least mouse drag, in points, that turns the page; a shorter one springs back. */
+export const DRAG_PAGE_THRESHOLD = 40;
+
+/**
+ * The picture a mouse drag ends on: it started on picture `start` and ended `dx` points right of
+ * where it began (a drag to the left shows the next picture). One page past the threshold, more
+ * for a drag longer than a page; never beyond the first or the last picture.
+ */
+export function getDragTargetIndex(
+  start: number,
+  dx: number,
+  pitch: number,
+  count: number,
+): number {
+  if (count <= 0 || !(pitch > 0) || !Number.isFinite(dx)) return 0;
+  const distance = Math.abs(dx);
+  const pages = distance < DRAG_PAGE_THRESHOLD ? 0 : Math.max(1, Math.round(distance / pitch));
+  const target = dx < 0 ? start + pages : start - pages;
+  return Math.min(Math.max(target, 0), count - 1);
+}

@@ -1,5 +1,6 @@
 import type { PoiRecord } from '@core';
 import { FeatureTypes, type ZonePolygonFeature } from '@park-data';
+import { makePoi } from '@test-utils';
 import type { Feature } from 'geojson';
 
 import {
@@ -7,10 +8,11 @@ import {
   getZoneForCameraCoordinates,
   handleCameraChange,
   handleFeaturePress,
+  isLocationButtonShown,
   isNoResultsShown,
   positionOf,
   type CameraTrack,
-} from './mapEvents';
+} from './mapRules';
 
 const square = (name: string, color: string, [x, y]: [number, number], size = 1) =>
   ({
@@ -139,7 +141,7 @@ describe('handleFeaturePress', () => {
 });
 
 describe('isNoResultsShown', () => {
-  const some = [{ id: 'a' } as PoiRecord];
+  const some = [makePoi()];
   it.each([
     // filtered list, focused, dismissed → shown
     ['no filtered list', undefined, true, false, false],
@@ -157,9 +159,21 @@ describe('isNoResultsShown', () => {
   });
 });
 
+describe('isLocationButtonShown', () => {
+  it.each([
+    [true, true, true],
+    [true, false, false],
+    [false, false, true],
+    [false, true, true],
+    [undefined, false, true],
+  ])('permission %s, in the park %s: shown %s', (granted, inPark, shown) => {
+    expect(isLocationButtonShown(granted, inPark)).toBe(shown);
+  });
+});
+
 describe('positionOf', () => {
   const at = (longitude: unknown, latitude: unknown) =>
-    ({ id: 'p', longitude, latitude }) as unknown as PoiRecord;
+    makePoi({ longitude, latitude } as Partial<PoiRecord>);
   it.each([
     ['a finite position', at(3.17, 49.62), [3.17, 49.62]],
     ['zero is a position', at(0, 0), [0, 0]],

@@ -100,6 +100,12 @@ export const isNoResultsShown = (
   isDismissed: boolean,
 ): boolean => filteredList !== undefined && filteredList.length === 0 && !isDismissed && isFocused;
 
+/** The location button hides only when the visitor is known to be outside the park. */
+export const isLocationButtonShown = (
+  isPermissionGranted: boolean | undefined,
+  isUserInPark: boolean,
+): boolean => !(isPermissionGranted === true && !isUserInPark);
+
 /** Where the camera flies to show a point; none for a point without a usable position. */
 export function positionOf(point: PoiRecord): [number, number] | undefined {
   const { longitude, latitude } = point as { longitude?: unknown; latitude?: unknown };
