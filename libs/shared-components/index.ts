@@ -116,6 +116,8 @@ export * from './src/authorization-modal';
 // The park map with its symbols and point features, and the location button.
 export * from './src/park-map-view';
 export * from './src/location-button';
+// Keyboard and focus handling of the web build: focus into what opens and back, traps, keys.
+export * from './src/focus';
 // The map tab's header, its store, zone selector and opening hours.
 export * from './src/map-header';
 // Point cards, the choice of a point's card image, and a card's properties from its record.

@@ -10,6 +10,7 @@ import {
   Screen,
   mapPoiTypeToCard,
   toCardProps,
+  useFocusOnOpen,
   useMapHeaderStore,
   type MapScreenHeaderHandle,
   type MapStackScreenProps,
@@ -20,7 +21,6 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useFocusOnOpen } from '../keyboard/useFocusOnOpen';
 import { phoneWidthInset } from '../layout/phoneWidthInset';
 import { MapListSubeader } from './MapListSubeader';
 import { PoiCardList } from './PoiCardList';

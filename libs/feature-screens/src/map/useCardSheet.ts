@@ -1,8 +1,7 @@
 import type { BottomSheetRef } from '@platform';
+import { useFocusOnOpen } from '@shared-components';
 import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { LayoutChangeEvent, View } from 'react-native';
-
-import { useFocusOnOpen } from '../keyboard/useFocusOnOpen';
 
 /** What the bottom sheet is handed: its handle and its reports. */
 export interface CardSheet {

@@ -7,6 +7,8 @@ import {
   RoundButton,
   Screen,
   TertiaryButton,
+  useFocusOnOpen,
+  useLeaveOnEscape,
   type AppStackScreenProps,
   type AppStacks,
 } from '@shared-components';
@@ -17,8 +19,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFocusOnOpen } from '../keyboard/useFocusOnOpen';
-import { useLeaveOnEscape } from '../keyboard/useLeaveOnEscape';
 import { phoneWidthInset } from '../layout/phoneWidthInset';
 import { AttractionStatusView } from './AttractionStatusView';
 import { AccessibilitySection } from './accessibility/AccessibilitySection';

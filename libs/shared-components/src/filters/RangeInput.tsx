@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useKeyDown } from '../map-header/useKeyDown';
+import { useKeyDown } from '../focus/useKeyDown';
 import { Text } from '../text/Text';
 import {
   RANGE_HANDLE_WIDTH,

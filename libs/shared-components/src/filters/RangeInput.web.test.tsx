@@ -9,7 +9,7 @@ import { RangeInput } from './RangeInput';
 
 // The slider as the browser gets it: React Native Web drawn into the DOM, with the web's keys.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../map-header/useKeyDown', () => jest.requireActual('../map-header/useKeyDown.web'));
+jest.mock('../focus/useKeyDown', () => jest.requireActual('../focus/useKeyDown.web'));
 // The animation library's own mock needs React Native's native modules; the slider's animated
 // values only place the handle, which these tests do not look at.
 jest.mock('react-native-reanimated', () => {

@@ -16,7 +16,7 @@ import {
 
 import { sliderActionStep, sliderKeyValue } from '../filters/sliderKeyValue';
 import { ChevronUpXlIcon } from '../icons/navigationIcons';
-import { useKeyDown } from '../map-header/useKeyDown';
+import { useKeyDown } from '../focus/useKeyDown';
 import { Text } from '../text/Text';
 import {
   GALLERY_GAP,

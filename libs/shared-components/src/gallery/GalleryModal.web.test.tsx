@@ -10,7 +10,7 @@ import { GalleryModal } from './GalleryModal';
 // The gallery as the browser gets it: React Native Web drawn into the DOM, with the web's keys and
 // mouse.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../map-header/useKeyDown', () => jest.requireActual('../map-header/useKeyDown.web'));
+jest.mock('../focus/useKeyDown', () => jest.requireActual('../focus/useKeyDown.web'));
 jest.mock('./useDragPaging', () => jest.requireActual('./useDragPaging.web'));
 // Modules that ask for Expo's native modules as they load, which the web build does not have here:
 // the theme's font loader, the device's locale and the id maker of loaded points. Nothing here

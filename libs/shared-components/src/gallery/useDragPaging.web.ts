@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { useAttachedNode } from '../map-header/useAttachedNode';
+import { useAttachedNode } from '../focus/useAttachedNode';
 import type { DragPagingHandlers } from './DragPagingHandlers';
 
 interface Drag {

@@ -8,7 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { DRAWER_TITLE_ID } from './DRAWER_TITLE_ID';
 import { getDrawerTranslation } from './drawerDrag';
-import { useFocusTrap } from './useFocusTrap';
+import { useFocusTrap } from '../focus/useFocusTrap';
 
 export interface HeaderDrawerProps {
   children: ReactNode;

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RectButton } from '../buttons/RectButton';
 import { DrawerCompletions, LatestAnimation } from './animationCompletions';
 import { shouldCloseDrawer } from './drawerDrag';
-import { rememberFocus } from './focusReturn';
+import { rememberFocus } from '../focus/focusReturn';
 import { getLogo } from './getLogo';
 import { getTabNameForPoiType } from './getTabNameForPoiType';
 import { HeaderDrawer } from './HeaderDrawer';
@@ -30,9 +30,9 @@ import {
   OPENING_HOURS_FADE_DURATION,
   headerTiming,
 } from './headerTiming';
-import { keepFocusIn } from './moveFocusInto';
+import { keepFocusIn } from '../focus/moveFocusInto';
 import { OpeningHours } from './OpeningHours';
-import { useEscapeKey } from './useEscapeKey';
+import { useEscapeKey } from '../focus/useEscapeKey';
 import { useHeaderTestHook } from './useHeaderTestHook';
 import { useMapHeaderStore } from './useMapHeaderStore';
 import { ZoneSelector } from './ZoneSelector';

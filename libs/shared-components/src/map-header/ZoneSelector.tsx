@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ChevronDownIcon } from '../icons/navigationIcons';
 import { Text } from '../text/Text';
-import { moveFocusInto } from './moveFocusInto';
+import { moveFocusInto } from '../focus/moveFocusInto';
 import { useMapHeaderStore, type ActiveZone } from './useMapHeaderStore';
 import { ZONE_CARD_ROW_LENGTH, ZoneSelectorCard } from './ZoneSelectorCard';
 

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, Polygon } from 'react-native-svg';
 
 import { Text } from '../text/Text';
-import { currentChoiceProps } from './currentChoiceProps';
+import { currentChoiceProps } from '../focus/currentChoiceProps';
 
 export interface ZoneSelectorCardProps {
   name: string;

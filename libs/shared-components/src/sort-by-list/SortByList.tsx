@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DRAWER_TITLE_ID } from '../map-header/DRAWER_TITLE_ID';
-import { useKeyDown } from '../map-header/useKeyDown';
+import { useKeyDown } from '../focus/useKeyDown';
 import { useMapHeaderStore } from '../map-header/useMapHeaderStore';
 import { Text } from '../text/Text';
 import { SimpleToast, type SimpleToastHandle } from '../toast/SimpleToast';

@@ -10,7 +10,7 @@ import { SortByList } from './SortByList';
 
 // The options as the browser gets them: React Native Web drawn into the DOM, with the web's keys.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
-jest.mock('../map-header/useKeyDown', () => jest.requireActual('../map-header/useKeyDown.web'));
+jest.mock('../focus/useKeyDown', () => jest.requireActual('../focus/useKeyDown.web'));
 // Only "ALPHA" is pressed here, which asks for no position and shows no warning.
 jest.mock('../toast/SimpleToast', () => ({ SimpleToast: () => null }));
 

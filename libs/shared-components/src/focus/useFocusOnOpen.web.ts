@@ -1,33 +1,21 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import {
+  domNodeOf,
+  focusedElement,
+  isPerceivable,
+  returnFocusTo,
+  tabbableElementsIn,
+} from './domFocus';
 import type { FocusOnOpenOptions } from './focusOnOpenOptions';
 
 const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
-const CONTROLS = 'a[href], button, input, select, textarea, [tabindex]';
 /**
  * Frames to wait for the view to be seen: a screen is drawn hidden until its transition starts,
  * a sheet until it stands in its place.
  */
 const MAX_WAIT_FRAMES = 60;
-
-/** Drawn, visible and not hidden from assistive technology. */
-function isPerceivable(element: HTMLElement): boolean {
-  if (element.closest('[aria-hidden="true"]')) return false;
-  if (typeof element.checkVisibility === 'function') {
-    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  }
-  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
-    const style = getComputedStyle(node);
-    if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') {
-      return false;
-    }
-  }
-  return true;
-}
-
-const isControl = (element: HTMLElement) =>
-  element.tabIndex >= 0 && !element.hasAttribute('disabled') && isPerceivable(element);
 
 function focusTargetIn(root: HTMLElement, into: FocusOnOpenOptions['into']): HTMLElement | null {
   if (into === 'heading') {
@@ -38,7 +26,7 @@ function focusTargetIn(root: HTMLElement, into: FocusOnOpenOptions['into']): HTM
       return heading;
     }
   }
-  return Array.from(root.querySelectorAll<HTMLElement>(CONTROLS)).find(isControl) ?? null;
+  return tabbableElementsIn(root).find(isPerceivable) ?? null;
 }
 
 /**
@@ -57,20 +45,7 @@ function trackFocus(): void {
 }
 
 function currentOpener(): HTMLElement | null {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) return active;
-  return lastFocused;
-}
-
-/** The focus was dropped (its element went away) or is still inside the view that closed. */
-function isFocusLost(view: HTMLElement | null): boolean {
-  const active = document.activeElement;
-  return (
-    active === null ||
-    active === document.body ||
-    !active.isConnected ||
-    (view !== null && view.contains(active))
-  );
+  return focusedElement() ?? lastFocused;
 }
 
 /**
@@ -87,12 +62,11 @@ export function useFocusOnOpen(
     trackFocus();
     if (!open) return;
     const opener = currentOpener();
-    // React Native Web's views are their DOM elements.
-    let root = view.current as unknown as HTMLElement | null;
+    let root = domNodeOf(view.current);
     let frame = 0;
     let waited = 0;
     const focusIn = () => {
-      root = view.current as unknown as HTMLElement | null;
+      root = domNodeOf(view.current);
       const target = root ? focusTargetIn(root, into) : null;
       if (target) {
         target.focus({ preventScroll: true });
@@ -107,7 +81,7 @@ export function useFocusOnOpen(
       const closed = root;
       // After the frame: the view below may be shown again only now.
       requestAnimationFrame(() => {
-        if (opener?.isConnected && isFocusLost(closed)) opener.focus({ preventScroll: true });
+        returnFocusTo(opener, closed, { preventScroll: true });
       });
     };
   }, [view, open, into]);

@@ -7,6 +7,8 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { useLeaveOnEscape } from './useLeaveOnEscape.web';
 
+jest.mock('./useEscapeKey', () => jest.requireActual('./useEscapeKey.web'));
+
 // Expo installs `fetch` as a getter that loads a native module on first read, and jsdom reads every
 // window property when it tears down, after the tests. Nothing here fetches.
 Object.defineProperty(window, 'fetch', { value: undefined, configurable: true, writable: true });

@@ -21,6 +21,21 @@ export function tabbableElementsIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+/** Drawn, visible and not hidden from assistive technology. */
+export function isPerceivable(element: HTMLElement): boolean {
+  if (element.closest('[aria-hidden="true"]')) return false;
+  if (typeof element.checkVisibility === 'function') {
+    return element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  }
+  for (let node: HTMLElement | null = element; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') {
+      return false;
+    }
+  }
+  return true;
+}
+
 /**
  * Focuses the chosen option inside `root` (a checked radio, a selected tab, the current card), else its
  * first tab stop. Without scrolling: an overlay that is still sliding in must not jump.
@@ -42,4 +57,26 @@ export function focusInside(root: HTMLElement): boolean {
 export function isFocusLost(): boolean {
   const active = document.activeElement;
   return active === null || active === document.body || !active.isConnected;
+}
+
+/** The element that has the focus now, if any does: the opener of what is about to open. */
+export function focusedElement(): HTMLElement | null {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : null;
+}
+
+/**
+ * Gives the focus back to `opener` when it was lost, or left behind inside the view that closed
+ * (`closed`). A browser drops the focus to the page's start otherwise, and a keyboard user begins
+ * again from the top; a focus that moved elsewhere on purpose stays.
+ */
+export function returnFocusTo(
+  opener: HTMLElement | null,
+  closed: HTMLElement | null = null,
+  options?: FocusOptions,
+): void {
+  if (!opener?.isConnected) return;
+  const active = document.activeElement;
+  const isLeftInside = closed !== null && active !== null && closed.contains(active);
+  if (isFocusLost() || isLeftInside) opener.focus(options);
 }

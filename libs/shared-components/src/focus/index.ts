@@ -1,0 +1,10 @@
+export { useFocusOnOpen } from './useFocusOnOpen';
+export type { FocusOnOpenOptions } from './focusOnOpenOptions';
+export { useLeaveOnEscape } from './useLeaveOnEscape';
+export { useEscapeKey } from './useEscapeKey';
+export { useKeyDown } from './useKeyDown';
+export { useFocusTrap } from './useFocusTrap';
+export { keepFocusIn, moveFocusInto } from './moveFocusInto';
+export { rememberFocus } from './focusReturn';
+export { currentChoiceProps } from './currentChoiceProps';
+export type { SelectedItemProps } from './SelectedItemProps';
