@@ -1,9 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchBrowser } from './support/browser';
-import { buildDir } from './support/globalSetup';
-import { startParkServer, type RunningServer } from './support/parkServer';
+import { parkSession } from './support/parkSession';
 import { englishTexts } from './support/texts';
 
 // The sample server's demo account of the edition.
@@ -11,30 +9,19 @@ const DEMO = { email: 'demo@zmv.park.test', password: 'Parkdemo1!' };
 
 const text = englishTexts('zmv');
 
-let server: RunningServer;
-let browser: Browser;
-let context: BrowserContext;
+const park = parkSession({ edition: 'zmv', sharedContext: true });
 
 beforeAll(async () => {
-  [server, browser] = await Promise.all([startParkServer(buildDir('zmv')), launchBrowser()]);
-  context = await browser.newContext({ locale: 'en-GB' });
   // Answer the consent notice once; the choice is kept for every page of the context.
-  const page = await context.newPage();
-  await page.goto(`${server.origin}/`);
-  await page.getByRole('button', { name: 'Accept all' }).click();
+  const { page } = await park.openStartPage();
   await page
     .getByRole('heading', { name: 'Your privacy matters to us' })
     .waitFor({ state: 'detached' });
   await page.close();
 });
-afterAll(async () => {
-  await context?.close();
-  await browser?.close();
-  await server?.stop();
-});
 
 async function open(page: Page) {
-  await page.goto(`${server.origin}/`);
+  await page.goto(`${park.origin}/`);
   await page.getByTestId('account-panel').waitFor({ timeout: 60_000 });
 }
 
@@ -87,7 +74,7 @@ async function logIn(page: Page, email: string, password: string) {
 
 describe('signing in on the web build', () => {
   it('says why a wrong password is refused, in the log-in modal', async () => {
-    const page = await context.newPage();
+    const { page } = await park.newPage();
     await open(page);
     await logIn(page, DEMO.email, 'not-the-password');
     await page
@@ -97,9 +84,8 @@ describe('signing in on the web build', () => {
   });
 
   it('keeps the log-in modal phone-wide and centred on a wide window', async () => {
-    const page = await context.newPage();
     // Before the app loads: it reads the window's width once, at start.
-    await page.setViewportSize({ width: 1400, height: 900 });
+    const { page } = await park.newPage({ viewport: { width: 1400, height: 900 } });
     await open(page);
     await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await page.getByRole('dialog', { name: text('authorizationModal.logInToAccount') }).waitFor();
@@ -109,11 +95,10 @@ describe('signing in on the web build', () => {
     // MAX_CONTENT_WIDTH
     expect(card!.width).toBeLessThanOrEqual(480);
     expect(Math.abs(card!.x + card!.width / 2 - 700)).toBeLessThan(2);
-    await page.close();
   });
 
   it('keeps the session across reloads, encrypted, until the visitor logs out', async () => {
-    const page = await context.newPage();
+    const { page } = await park.newPage();
     await open(page);
 
     await logIn(page, DEMO.email, DEMO.password);
@@ -140,7 +125,7 @@ describe('signing in on the web build', () => {
   });
 
   it('can be used from the keyboard alone', async () => {
-    const page = await context.newPage();
+    const { page } = await park.newPage();
     await open(page);
     await expectNoSeriousA11yViolations(page, 'the start page');
     const opener = page.getByRole('button', { name: 'Log in', exact: true });

@@ -1,37 +1,21 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchBrowser } from './support/browser';
-import { buildDir } from './support/globalSetup';
-import { startParkServer, type RunningServer } from './support/parkServer';
+import { parkSession } from './support/parkSession';
 import { waitUntil } from './support/waitUntil';
 
 interface CrashReports {
   reports: { message: string; appName?: string }[];
 }
 
-let server: RunningServer;
-let browser: Browser;
-
-beforeAll(async () => {
-  [server, browser] = await Promise.all([startParkServer(buildDir('zmv')), launchBrowser()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.stop();
-});
-beforeEach(() => fetch(`${server.origin}/crash-reports`, { method: 'DELETE' }));
+const park = parkSession({ edition: 'zmv' });
+beforeEach(() => fetch(`${park.origin}/crash-reports`, { method: 'DELETE' }));
 
 const crashReports = async () =>
-  ((await (await fetch(`${server.origin}/crash-reports`)).json()) as CrashReports).reports;
+  ((await (await fetch(`${park.origin}/crash-reports`)).json()) as CrashReports).reports;
 
 // A visitor whose device speaks English, on a first launch (fresh storage).
-async function firstLaunch(): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ locale: 'en-GB' });
-  const page = await context.newPage();
-  await page.goto(`${server.origin}/`);
-  return { context, page };
-}
+const firstLaunch = () => park.openStartPage({ acceptConsent: false });
 
 const notice = (page: Page) => page.getByRole('heading', { name: 'Your privacy matters to us' });
 /**
@@ -47,7 +31,7 @@ async function parkLoaded(page: Page): Promise<void> {
 
 describe('consent in the web build', () => {
   it('asks at first launch, remembers the answer on reload, and only then sends crash reports', async () => {
-    const { context, page } = await firstLaunch();
+    const { page } = await firstLaunch();
     await notice(page).waitFor();
     await expectNoSeriousA11yViolations(page, 'the consent notice');
     // The sample park has a point without a zone, which is reported while the park loads.
@@ -67,11 +51,10 @@ describe('consent in the web build', () => {
     await parkLoaded(page);
     await page.getByRole('heading', { name: 'Zanoro Marvessa', exact: true }).waitFor();
     expect(await notice(page).count()).toBe(0);
-    await context.close();
   });
 
   it('sends nothing when the visitor declines', async () => {
-    const { context, page } = await firstLaunch();
+    const { page } = await firstLaunch();
     await notice(page).waitFor();
     await page.getByRole('button', { name: 'Decline all' }).click();
     await notice(page).waitFor({ state: 'detached' });
@@ -80,15 +63,13 @@ describe('consent in the web build', () => {
     await parkLoaded(page);
     expect(await notice(page).count()).toBe(0);
     expect(await crashReports()).toEqual([]);
-    await context.close();
   });
 
   it('offers the preferences behind the notice', async () => {
-    const { context, page } = await firstLaunch();
+    const { page } = await firstLaunch();
     await notice(page).waitFor();
     await page.getByRole('button', { name: 'Manage my preferences' }).click();
     await page.getByRole('heading', { name: 'Privacy preferences' }).waitFor();
     await expectNoSeriousA11yViolations(page, 'the consent preferences');
-    await context.close();
   });
 });

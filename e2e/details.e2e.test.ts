@@ -1,18 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchBrowser } from './support/browser';
 import { editionUnderTest } from './support/edition';
-import { buildDir } from './support/globalSetup';
 import { screenshotPage } from './support/parkMap';
-import { startParkServer, type RunningServer } from './support/parkServer';
-import {
-  OPEN_MOMENT,
-  QUEUE_SKIP_ATTRACTIONS,
-  answerQueueSkipShops,
-  freezeWaitingTimes,
-} from './support/sampleShop';
-import { openStartPage } from './support/startPage';
+import { parkSession } from './support/parkSession';
+import { OPEN_MOMENT, QUEUE_SKIP_ATTRACTIONS, answerQueueSkipShops } from './support/sampleShop';
 import { englishTexts } from './support/texts';
 import { waitForPageCondition } from './support/waitUntil';
 
@@ -23,17 +15,17 @@ describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web bui
   // The sample server's demo account of the edition.
   const DEMO = { email: `demo@${edition}.park.test`, password: 'Parkdemo1!' };
 
-  let server: RunningServer;
-  let browser: Browser;
+  const park = parkSession({
+    edition,
+    waitingTimesAt: OPEN_MOMENT,
+    prepareContext: answerQueueSkipShops,
+  });
   /** An attraction whose queue-skip link is a plain-http address. */
   let plainHttp: { title: string; buyDashbeePassCTA: string };
-  const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
-    await freezeWaitingTimes(server.origin, OPEN_MOMENT);
     const attractions = await readApi<{ title: string; buyDashbeePassCTA?: string }[]>(
-      server.origin,
+      park.origin,
       'en/attractions.v1.json',
     );
     plainHttp = attractions.find((attraction) =>
@@ -41,20 +33,8 @@ describe.each(['zmv', 'mrk'] as const)('the point details page of the %s web bui
     ) as typeof plainHttp;
     expect(plainHttp).toBeDefined();
   });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
 
-  async function startInPark(): Promise<{ page: Page; context: BrowserContext }> {
-    const { page, context } = await openStartPage(browser, server.origin, { position: IN_PARK });
-    contexts.push(context);
-    await answerQueueSkipShops(context);
-    return { page, context };
-  }
+  const startInPark = () => park.openStartPage({ position: IN_PARK });
 
   /** An attraction's details page, opened from its card in the list. */
   async function openDetailsFromList(page: Page, attraction: string = title): Promise<void> {

@@ -1,14 +1,11 @@
-import type { Browser, BrowserContext, Page, Response } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchBrowser } from './support/browser';
 import { editionUnderTest } from './support/edition';
-import { buildDir } from './support/globalSetup';
 import { bareSpot, boxOf, cameraOver, openCardOnMap, type PlacedPoint } from './support/mapSheet';
 import { HOOK_READY, eventually, scan, screenshotPage } from './support/parkMap';
-import { startParkServer, type RunningServer } from './support/parkServer';
-import { OPEN_MOMENT, answerQueueSkipShops, freezeWaitingTimes } from './support/sampleShop';
-import { openStartPage } from './support/startPage';
+import { parkSession } from './support/parkSession';
+import { OPEN_MOMENT, answerQueueSkipShops } from './support/sampleShop';
 import { waitForPageCondition } from './support/waitUntil';
 
 interface Titled {
@@ -152,20 +149,20 @@ const ADDRESS_BUTTONS = [
 describe.each(['zmv', 'mrk'] as const)('the details content of the %s web build', (edition) => {
   const { settings, inPark: IN_PARK, readApi } = editionUnderTest(edition);
 
-  let server: RunningServer;
-  let browser: Browser;
+  const park = parkSession({
+    edition,
+    waitingTimesAt: OPEN_MOMENT,
+    prepareContext: answerQueueSkipShops,
+  });
   let baseUrl: string;
   const feeds: Record<string, FeedPoint[]> = {};
   /** An open attraction with a wait, chips, services, heights, ride details and a mixed gallery. */
   let attraction: FeedPoint;
-  const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
-    await freezeWaitingTimes(server.origin, OPEN_MOMENT);
     // The build reads its content under the test server's port.
-    baseUrl = settings.BASE_URL!.replace(/^http:\/\/localhost:\d+/, server.origin);
-    const read = (file: string) => readApi<never>(server.origin, file);
+    baseUrl = settings.BASE_URL!.replace(/^http:\/\/localhost:\d+/, park.origin);
+    const read = (file: string) => readApi<never>(park.origin, file);
     for (const feed of ['attractions', 'restaurants', 'animals']) {
       feeds[feed] = edition === 'zmv' && feed === 'animals' ? [] : await read(`en/${feed}.v1.json`);
     }
@@ -193,25 +190,15 @@ describe.each(['zmv', 'mrk'] as const)('the details content of the %s web build'
     )!;
     expect(attraction).toBeDefined();
   });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
 
   /** The map inside the park, with the addresses the page hands to the browser answered here. */
   async function openMap(): Promise<{ page: Page; context: BrowserContext; asked: string[] }> {
-    const { page, context } = await openStartPage(browser, server.origin, { position: IN_PARK });
-    contexts.push(context);
-    await answerQueueSkipShops(context);
+    const { page, context } = await park.openStartPage({ position: IN_PARK, ready: HOOK_READY });
     const asked: string[] = [];
     await context.route(/\/(shop\/voucher|menus\/|knowledge-sheets\/)/, (route) => {
       asked.push(route.request().url());
       return route.fulfill({ contentType: 'text/html', body: '<title>Sample</title>Sample' });
     });
-    await waitForPageCondition(page, HOOK_READY, { timeout: 60_000 });
     return { page, context, asked };
   }
 

@@ -1,9 +1,7 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchBrowser } from './support/browser';
 import { editionUnderTest } from './support/edition';
-import { buildDir } from './support/globalSetup';
 import {
   cameraOver,
   cardTitles,
@@ -12,14 +10,8 @@ import {
   type PlacedPoint,
 } from './support/mapSheet';
 import { HOOK_READY, camera, eventually, setCamera, screenshotPage } from './support/parkMap';
-import { startParkServer, type RunningServer } from './support/parkServer';
-import {
-  OPEN_MOMENT,
-  QUEUE_SKIP_ATTRACTIONS,
-  answerQueueSkipShops,
-  freezeWaitingTimes,
-} from './support/sampleShop';
-import { openStartPage, type GeoPosition } from './support/startPage';
+import { parkSession, type GeoPosition } from './support/parkSession';
+import { OPEN_MOMENT, QUEUE_SKIP_ATTRACTIONS, answerQueueSkipShops } from './support/sampleShop';
 import { englishTexts } from './support/texts';
 import { waitForPageCondition } from './support/waitUntil';
 
@@ -56,27 +48,20 @@ describe.each(['zmv', 'mrk'] as const)(
     const text = englishTexts(edition);
     const queueText = (key: string) => text(`poiDetails.queueSection.${key}`);
 
-    let server: RunningServer;
-    let browser: Browser;
+    const park = parkSession({
+      edition,
+      // The attraction is open with a wait at this moment, so its page has the waiting-time card.
+      waitingTimesAt: OPEN_MOMENT,
+      prepareContext: answerQueueSkipShops,
+    });
     let target: PlacedPoint;
     let unplaced: FeedPoint;
-    const contexts: BrowserContext[] = [];
 
-    const feed = (name: string) => readApi<FeedPoint[]>(server.origin, `en/${name}.v1.json`);
+    const feed = (name: string) => readApi<FeedPoint[]>(park.origin, `en/${name}.v1.json`);
 
     beforeAll(async () => {
-      [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
-      // The attraction is open with a wait at this moment, so its page has the waiting-time card.
-      await freezeWaitingTimes(server.origin, OPEN_MOMENT);
       target = (await feed('attractions')).find((point) => point.title === title) as PlacedPoint;
       unplaced = (await feed('services')).find((point) => point.title === 'Lost and found')!;
-    });
-    afterEach(async () => {
-      await Promise.all(contexts.splice(0).map((context) => context.close()));
-    });
-    afterAll(async () => {
-      await browser?.close();
-      await server?.stop();
     });
 
     it('picks an attraction with a position and a service without one from the feeds', () => {
@@ -88,13 +73,8 @@ describe.each(['zmv', 'mrk'] as const)(
     });
 
     /** The start page with the park map drawn; `position` undefined leaves the permission out. */
-    async function openMap(position: GeoPosition | undefined): Promise<Page> {
-      const { page, context } = await openStartPage(browser, server.origin, { position });
-      contexts.push(context);
-      await answerQueueSkipShops(context);
-      await waitForPageCondition(page, HOOK_READY, { timeout: 60_000 });
-      return page;
-    }
+    const openMap = async (position: GeoPosition | undefined): Promise<Page> =>
+      (await park.openStartPage({ position, ready: HOOK_READY })).page;
 
     async function openFromList(page: Page, name: string): Promise<void> {
       await page.getByRole('button', { name: 'List view' }).click();

@@ -1,8 +1,6 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser } from './support/browser';
-import { buildDir } from './support/globalSetup';
-import { startParkServer, type RunningServer } from './support/parkServer';
+import { parkSession } from './support/parkSession';
 
 const NOTICE = 'Your privacy matters to us';
 const PREFERENCES = 'Privacy preferences';
@@ -31,30 +29,12 @@ async function tabThrough(page: Page, dialog: Locator, presses: number, key = 'T
   return names;
 }
 
-describe.each(['zmv', 'mrk'])('dialogs in the %s web build', (edition) => {
-  let server: RunningServer;
-  let browser: Browser;
-  const contexts: BrowserContext[] = [];
-
-  beforeAll(async () => {
-    [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
-  });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+describe.each(['zmv', 'mrk'] as const)('dialogs in the %s web build', (edition) => {
+  const park = parkSession({ edition });
 
   // A visitor whose device speaks English, on a first launch (fresh storage).
-  async function firstLaunch(): Promise<Page> {
-    const context = await browser.newContext({ locale: 'en-GB' });
-    contexts.push(context);
-    const page = await context.newPage();
-    await page.goto(`${server.origin}/`);
-    return page;
-  }
+  const firstLaunch = async (): Promise<Page> =>
+    (await park.openStartPage({ acceptConsent: false })).page;
 
   const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 

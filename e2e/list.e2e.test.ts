@@ -1,13 +1,10 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchBrowser } from './support/browser';
 import { editionUnderTest } from './support/edition';
-import { buildDir } from './support/globalSetup';
 import { screenshotPage } from './support/parkMap';
-import { startParkServer, type RunningServer } from './support/parkServer';
-import { OPEN_MOMENT, freezeWaitingTimes } from './support/sampleShop';
-import { openStartPage } from './support/startPage';
+import { parkSession } from './support/parkSession';
+import { OPEN_MOMENT } from './support/sampleShop';
 import { waitForPageCondition } from './support/waitUntil';
 
 const EDITION = 'zmv';
@@ -33,6 +30,8 @@ interface ShownCard {
   title: string;
   minutes: number | undefined;
   walking: boolean;
+  /** Whether it says the ride is closed or under maintenance. */
+  unavailable: boolean;
 }
 
 const { inPark: IN_PARK, offCenter, readApi } = editionUnderTest(EDITION);
@@ -64,15 +63,19 @@ async function shownCards(page: Page): Promise<ShownCard[]> {
         title,
         badge,
         walking: (node.textContent ?? '').includes('Time to go there'),
+        unavailable: /This attraction is (currently closed|undergoing maintenance)/.test(
+          node.textContent ?? '',
+        ),
       };
     }),
   );
   return cards
     .sort((a, b) => a.top - b.top)
-    .map(({ title, badge, walking }) => ({
+    .map(({ title, badge, walking, unavailable }) => ({
       title,
       minutes: badge ? Number.parseInt(badge, 10) : undefined,
       walking,
+      unavailable,
     }));
 }
 
@@ -82,36 +85,24 @@ const resultsCount = async (page: Page) =>
 const hasFiltersDot = (page: Page) => page.locator('[data-testid="filters-dot"]').count();
 
 describe(`the point list of the ${EDITION} web build`, () => {
-  let server: RunningServer;
-  let browser: Browser;
+  // The feed held at one moment, so the minutes the cards show can be worked out beforehand.
+  const park = parkSession({ edition: EDITION, waitingTimesAt: OPEN_MOMENT });
   let attractions: Attraction[];
   /** Minutes per attraction id, as the store merges the frozen feed. */
   const minutesOf = new Map<string, number>();
-  const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startParkServer(buildDir(EDITION)), launchBrowser()]);
-    // The feed held at one moment, so the minutes the cards show can be worked out beforehand.
-    await freezeWaitingTimes(server.origin, OPEN_MOMENT);
-    attractions = await readApi<Attraction[]>(server.origin, 'en/attractions.v1.json');
-    const times = await readApi<WaitingTime[]>(server.origin, 'waitingtimes.v1.json');
+    attractions = await readApi<Attraction[]>(park.origin, 'en/attractions.v1.json');
+    const times = await readApi<WaitingTime[]>(park.origin, 'waitingtimes.v1.json');
     for (const attraction of attractions) {
       const entry = times.find((time) => time.id === attraction.waitingTimeName);
       minutesOf.set(attraction.id, Math.round((entry?.time ?? 0) / 60));
     }
   });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
 
   /** The list opened from the map's pill, with the consent notice answered. */
   async function openList(): Promise<{ page: Page; context: BrowserContext }> {
-    const { page, context } = await openStartPage(browser, server.origin, { position: IN_PARK });
-    contexts.push(context);
+    const { page, context } = await park.openStartPage({ position: IN_PARK });
     await page.getByRole('button', { name: 'List view' }).click({ timeout: 60_000 });
     await page.getByText(/^\d+ RESULTS$/).waitFor();
     // Walking times show once the position is known.
@@ -172,11 +163,14 @@ describe(`the point list of the ${EDITION} web build`, () => {
     expect(sorted.map((card) => minutesOf.get(byTitle(card.title)!.id))).toEqual(
       expected.slice(0, sorted.length),
     );
-    // Open rides show their minutes, and every card its walking time.
+    // Open rides show their minutes (a closed one none) and every card its walking time, but for
+    // a ride closed or under maintenance, which says so instead, without minutes.
     for (const card of sorted) {
-      expect(card.minutes).toBe(minutesOf.get(byTitle(card.title)!.id));
-      expect(card.walking).toBe(true);
+      expect(card.minutes).toBe(minutesOf.get(byTitle(card.title)!.id) || undefined);
+      expect(card.walking).toBe(!card.unavailable);
+      if (card.unavailable) expect(card.minutes).toBeUndefined();
     }
+    expect(sorted.filter((card) => !card.unavailable).length).toBeGreaterThan(2);
     await screenshotPage(page, `list-${EDITION}-by-waiting-time`);
 
     // The filters: the height slider dragged a third of the way back, then applied.

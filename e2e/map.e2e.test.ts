@@ -1,10 +1,7 @@
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchBrowser } from './support/browser';
 import { editionUnderTest } from './support/edition';
-import { buildDir } from './support/globalSetup';
-import { startParkServer, type RunningServer } from './support/parkServer';
 import {
   HOOK_READY,
   camera,
@@ -12,13 +9,16 @@ import {
   scan,
   screenshot,
   setCamera,
+  tappable,
   thenIdle,
   topmostAt,
 } from './support/parkMap';
-import { waitForPageCondition } from './support/waitUntil';
-
-const VIEWPORT = { width: 390, height: 844 };
-const TIMEZONE = 'Europe/Paris';
+import {
+  PARK_TIME_ZONE,
+  parkSession,
+  type DeviceOptions,
+  type GeoPosition,
+} from './support/parkSession';
 
 interface ZoneLabel {
   name: string;
@@ -56,22 +56,19 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
   } = editionUnderTest(edition);
   const FAR_AWAY = offCenter(1);
 
-  let server: RunningServer;
-  let browser: Browser;
+  const park = parkSession({ edition });
   let labels: ZoneLabel[];
-  const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
     const configuration = (await (
       await fetch(
-        `${server.origin}/parks/${edition}/content/dam/vko-tandemkit/${edition}/configuration/configuration.json`,
+        `${park.origin}/parks/${edition}/content/dam/vko-tandemkit/${edition}/configuration/configuration.json`,
         { headers: apiHeaders },
       )
     ).json()) as { map: { datasetPath: string } };
     const zones = (await (
       await fetch(
-        `${server.origin}/mapbox/datasets/v1/${configuration.map.datasetPath}/features?access_token=${settings.MAPBOX_ACCESS_TOKEN}`,
+        `${park.origin}/mapbox/datasets/v1/${configuration.map.datasetPath}/features?access_token=${settings.MAPBOX_ACCESS_TOKEN}`,
       )
     ).json()) as {
       features: {
@@ -87,42 +84,28 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
         zoomLevel: properties.zoomLevel,
       }));
   });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
 
   /** The console's warnings and errors of each page, the map's web workers included. */
   const consoleProblems = new WeakMap<Page, string[]>();
 
   /** The start page with the consent notice answered and the map drawn once. */
   async function openMap(
-    position?: { longitude: number; latitude: number },
-    viewport = VIEWPORT,
+    position?: GeoPosition,
+    viewport?: DeviceOptions['viewport'],
     ready = HOOK_READY,
   ): Promise<Page> {
-    const context = await browser.newContext({
-      locale: 'en-GB',
-      timezoneId: TIMEZONE,
-      viewport,
-      ...(position && { geolocation: position, permissions: ['geolocation'] }),
-    });
-    contexts.push(context);
-    const page = await context.newPage();
-    const problems: string[] = [];
-    consoleProblems.set(page, problems);
-    const record = (message: ConsoleMessage) => {
-      if (message.type() === 'warning' || message.type() === 'error') problems.push(message.text());
+    const watch = (page: Page) => {
+      const problems: string[] = [];
+      consoleProblems.set(page, problems);
+      const record = (message: ConsoleMessage) => {
+        if (message.type() === 'warning' || message.type() === 'error') {
+          problems.push(message.text());
+        }
+      };
+      page.on('console', record);
+      page.on('worker', (worker) => worker.on('console', record));
     };
-    page.on('console', record);
-    page.on('worker', (worker) => worker.on('console', record));
-    await page.goto(`${server.origin}/`);
-    await page.getByRole('button', { name: 'Accept all' }).click({ timeout: 60_000 });
-    await waitForPageCondition(page, ready, { timeout: 60_000 });
-    return page;
+    return (await park.openStartPage({ position, viewport, ready, beforeLoad: watch })).page;
   }
 
   /** Into the points range over the park centre. */
@@ -216,18 +199,34 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
   });
 
   it('selects a tapped pin', async () => {
+    const [first] = await readApi<{ longitude: number; latitude: number }[]>(
+      park.origin,
+      'en/attractions.v1.json',
+    );
     const page = await openMap(IN_PARK);
-    await showPoints(page);
+    // In the points range over an attraction: the park centre may leave the middle of the view
+    // bare, and the pins near the top under the header.
+    await setCamera(page, {
+      centerCoordinate: [first!.longitude, first!.latitude],
+      zoomLevel: 15.6,
+    });
     const canvas = (await page.locator('canvas').first().boundingBox())!;
 
-    // A pin clear of the header above, the buttons at the right and the edges.
+    // The pin nearest the middle clear of the header above (its tabs lower while the
+    // opening-hours card shows), the buttons at the right and the edges.
     const pins = await eventually(
-      () => scan(page, ['iconContainers']),
-      (found) => found.length > 3,
+      async () =>
+        tappable(
+          page,
+          (await scan(page, ['iconContainers'])).filter(
+            (pin) => pin.y < canvas.height - 40 && pin.x > 30 && pin.x < canvas.width - 90,
+          ),
+        ),
+      (found) => found.length > 0,
     );
-    const target = pins.find(
-      (pin) => pin.y > 200 && pin.y < canvas.height - 40 && pin.x > 30 && pin.x < canvas.width - 90,
-    );
+    const fromMiddle = (pin: { x: number; y: number }) =>
+      Math.hypot(pin.x - canvas.width / 2, pin.y - canvas.height / 2);
+    const [target] = [...pins].sort((a, b) => fromMiddle(a) - fromMiddle(b));
     expect(target).toBeDefined();
     const tapped = await topmostAt(page, target!.x, target!.y);
     expect(tapped.featureType).toBe('PointOfInterest');
@@ -253,12 +252,16 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
       () => scan(page, ['parkZoneIcon']),
       (found) => found.length === labels.length,
     );
-    const hit = shown.find(
-      (label) =>
-        label.y > 200 &&
-        label.y < canvas.height - 40 &&
-        label.x > 30 &&
-        label.x < canvas.width - 90,
+    // A label clear of the header, the buttons at the right and the edges.
+    const [hit] = await tappable(
+      page,
+      shown.filter(
+        (label) =>
+          label.y > 200 &&
+          label.y < canvas.height - 40 &&
+          label.x > 30 &&
+          label.x < canvas.width - 90,
+      ),
     );
     expect(hit).toBeDefined();
     const target = labels.find((label) => label.name === hit!.properties.name)!;
@@ -307,8 +310,8 @@ describe.each(['zmv', 'mrk'] as const)('the park map of the %s web build', (edit
   it("shows today's opening hours", async () => {
     const calendar = await readApi<{
       calendar: Record<string, { months: Record<string, { days: Record<string, OpeningDay> }> }>;
-    }>(server.origin, 'en/openinghours.v1.json');
-    const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: TIMEZONE })
+    }>(park.origin, 'en/openinghours.v1.json');
+    const [year, month, day] = new Intl.DateTimeFormat('en-CA', { timeZone: PARK_TIME_ZONE })
       .format(new Date())
       .split('-')
       .map((part) => String(Number(part)));

@@ -1,21 +1,13 @@
 import { booleanPointInPolygon } from '@turf/boolean-point-in-polygon';
 import type { Feature, Polygon } from 'geojson';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
-import { launchBrowser } from './support/browser';
 import { editionUnderTest } from './support/edition';
-import { buildDir } from './support/globalSetup';
 import { boxOf, bareSpot, cardTitles, openCardOnMap, selectedPins } from './support/mapSheet';
 import { HOOK_READY, eventually, scan, setCamera, screenshotPage } from './support/parkMap';
-import { startParkServer, type RunningServer } from './support/parkServer';
-import {
-  OPEN_MOMENT,
-  QUEUE_SKIP_ATTRACTIONS,
-  answerQueueSkipShops,
-  freezeWaitingTimes,
-} from './support/sampleShop';
-import { openStartPage } from './support/startPage';
+import { parkSession } from './support/parkSession';
+import { OPEN_MOMENT, QUEUE_SKIP_ATTRACTIONS, answerQueueSkipShops } from './support/sampleShop';
 import { waitForPageCondition } from './support/waitUntil';
 
 // A type chip and a service box that no attraction carries together.
@@ -42,47 +34,37 @@ describe.each(['zmv', 'mrk'] as const)('the map screen of the %s web build', (ed
   const { settings, inPark: IN_PARK, apiHeaders: headers, readApi } = editionUnderTest(edition);
   const { attraction: title, shopAddress, buyLabel } = QUEUE_SKIP_ATTRACTIONS[edition];
 
-  let server: RunningServer;
-  let browser: Browser;
+  const park = parkSession({
+    edition,
+    // Their cards offer the purchase only while they are open.
+    waitingTimesAt: OPEN_MOMENT,
+    prepareContext: answerQueueSkipShops,
+  });
   let target: Attraction;
   let zones: ZoneFeature[];
-  const contexts: BrowserContext[] = [];
 
   beforeAll(async () => {
-    [server, browser] = await Promise.all([startParkServer(buildDir(edition)), launchBrowser()]);
-    // Their cards offer the purchase only while they are open.
-    await freezeWaitingTimes(server.origin, OPEN_MOMENT);
-    const attractions = await readApi<Attraction[]>(server.origin, 'en/attractions.v1.json');
+    const attractions = await readApi<Attraction[]>(park.origin, 'en/attractions.v1.json');
     target = attractions.find((attraction) => attraction.title === title)!;
     const configuration = (await (
       await fetch(
-        `${server.origin}/parks/${edition}/content/dam/vko-tandemkit/${edition}/configuration/configuration.json`,
+        `${park.origin}/parks/${edition}/content/dam/vko-tandemkit/${edition}/configuration/configuration.json`,
         { headers },
       )
     ).json()) as { map: { datasetPath: string } };
     const dataset = (await (
       await fetch(
-        `${server.origin}/mapbox/datasets/v1/${configuration.map.datasetPath}/features?access_token=${settings.MAPBOX_ACCESS_TOKEN}`,
+        `${park.origin}/mapbox/datasets/v1/${configuration.map.datasetPath}/features?access_token=${settings.MAPBOX_ACCESS_TOKEN}`,
       )
     ).json()) as { features: Feature[] };
     zones = dataset.features.filter(
       (feature): feature is ZoneFeature => feature.geometry.type === 'Polygon',
     );
   });
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
 
   /** The start page, consent given, the map drawn, and the camera over the target attraction. */
   async function openMapAtTarget(): Promise<{ page: Page; context: BrowserContext }> {
-    const { page, context } = await openStartPage(browser, server.origin, { position: IN_PARK });
-    contexts.push(context);
-    await answerQueueSkipShops(context);
-    await waitForPageCondition(page, HOOK_READY, { timeout: 60_000 });
+    const { page, context } = await park.openStartPage({ position: IN_PARK, ready: HOOK_READY });
     await setCamera(page, {
       centerCoordinate: [target.longitude, target.latitude],
       zoomLevel: 16.5,

@@ -6,8 +6,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-const { DEFAULT_PORT } = require('./editionEnv');
-const { exportWeb } = require('./exportWeb');
+const { DEFAULT_PORT } = require('../tools/web-build/editionBuildEnv');
+const { exportWeb } = require('../tools/web-build/exportWeb');
 
 const ROOT = path.join(__dirname, '..');
 const PLATFORM = path.join(ROOT, 'libs', 'platform');

@@ -3,7 +3,7 @@
 const { spawn } = require('node:child_process');
 const path = require('node:path');
 
-const { exportWeb } = require('./exportWeb');
+const { exportWeb } = require('../tools/web-build/exportWeb');
 
 const edition = process.env.APP_NAME || 'zmv';
 const root = path.join(__dirname, '..');

@@ -1,4 +1,4 @@
-import type { GeoPosition } from './startPage';
+import type { GeoPosition } from './parkSession';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadEdition } = require('../../editions/loadEdition') as {

@@ -1,19 +1,11 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { exportWeb } from '../../tools/web-build/exportWeb';
 import { E2E_PORT, ROOT } from './parkServer';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { exportWeb } = require('../../scripts/exportWeb') as {
-  exportWeb: (
-    code: string,
-    outputDir: string,
-    port: number,
-    options: { quiet: boolean },
-  ) => Promise<void>;
-};
-
 export const EDITIONS = ['zmv', 'zql', 'zsv', 'mrk'] as const;
+export type Edition = (typeof EDITIONS)[number];
 // E2E_BUILD_ROOT points a run at builds exported elsewhere (for another E2E_PORT, say).
 export const buildDir = (edition: string) =>
   path.join(process.env.E2E_BUILD_ROOT ?? path.join(ROOT, 'dist-e2e'), edition);

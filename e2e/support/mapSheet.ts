@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, scan, setCamera, type Hit } from './parkMap';
+import { REACHES_MAP, eventually, scan, setCamera, tappable, type Hit } from './parkMap';
 
 // Steps on the map screen's pins and its card sheet, shared by the map and details tests.
 
@@ -25,13 +25,15 @@ export const selectedPins = async (page: Page) =>
     /-(?<!not-)selected$/.test(String(hit.properties.IconContainer)),
   );
 
-/** A point of the map's middle band where a tap hits no pin, bubble or label. */
+/** A point of the map's middle band that a tap reaches, where it hits no pin, bubble or label. */
 export async function bareSpot(page: Page): Promise<{ x: number; y: number }> {
   return (await page.evaluate(`(async () => {
     const layers = ['waitingTimeContainers', 'waitingTimes', 'iconContainers', 'parkZoneIcon'];
+    const reaches = ${REACHES_MAP};
     const { width, height } = document.querySelector('canvas').getBoundingClientRect();
     for (let y = height * 0.3; y < height * 0.6; y += 15) {
       for (let x = 30; x < width - 90; x += 15) {
+        if (!reaches(x, y)) continue;
         const answer = await window.__parkMap.query([x, y], layers);
         if (!answer || answer.features.length === 0) return { x, y };
       }
@@ -52,7 +54,7 @@ export async function openCardOnMap(page: Page, point: PlacedPoint): Promise<voi
   await cameraOver(page, point);
   const canvas = await boxOf(page, 'canvas');
   const pins = await eventually(
-    () => scan(page, ['iconContainers'], 12),
+    async () => tappable(page, await scan(page, ['iconContainers'], 12)),
     (found) => found.length > 0,
   );
   const middle = { x: canvas.width / 2, y: canvas.height / 2 };

@@ -63,6 +63,36 @@ export async function topmostAt(
   })()`)) as Record<string, unknown>;
 }
 
+/**
+ * A page expression for a function of a view point of the map: whether a tap there reaches the
+ * map. It does below the header's type tabs while they show (the opening-hours card pushes them
+ * down) and where nothing else is drawn over the point (the card, the buttons, a sheet).
+ */
+export const REACHES_MAP = `(() => {
+  const canvas = document.querySelector('canvas');
+  const view = canvas.getBoundingClientRect();
+  const tabs = document.querySelector('[data-testid="map-header-tabs"]');
+  let shown = tabs !== null && tabs.closest('[aria-hidden="true"]') === null;
+  for (let node = tabs; shown && node; node = node.parentElement) {
+    if (getComputedStyle(node).opacity === '0') shown = false;
+  }
+  // A pin's picture reaches a little above the point that hit it.
+  const below = shown ? tabs.getBoundingClientRect().bottom - view.y + 12 : 0;
+  return (x, y) => y > below && document.elementFromPoint(view.x + x, view.y + y) === canvas;
+})()`;
+
+/** The points among `points` (view points of the map, a `scan`'s hits say) that a tap reaches. */
+export async function tappable<T extends { x: number; y: number }>(
+  page: Page,
+  points: readonly T[],
+): Promise<T[]> {
+  const reached = (await page.evaluate(`(() => {
+    const reaches = ${REACHES_MAP};
+    return ${JSON.stringify(points.map(({ x, y }) => [x, y]))}.map(([x, y]) => reaches(x, y));
+  })()`)) as boolean[];
+  return points.filter((_, index) => reached[index]);
+}
+
 export const idleCount = (page: Page) =>
   page.evaluate('window.__parkMap.idleCount') as Promise<number>;
 

@@ -1,5 +1,5 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { editionBuildEnv } = require('../editionEnv') as {
+const { editionBuildEnv } = require('../../tools/web-build/editionBuildEnv') as {
   editionBuildEnv: (code: string, port: number) => Record<string, string | undefined>;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports

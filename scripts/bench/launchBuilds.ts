@@ -22,7 +22,7 @@ const INSTALL_TIMEOUT_MS = 10 * 60_000;
 const EXPORT_TIMEOUT_MS = 10 * 60_000;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { exportWeb } = require('../exportWeb') as {
+const { exportWeb } = require('../../tools/web-build/exportWeb') as {
   exportWeb: (
     code: string,
     outputDir: string,

@@ -2,10 +2,14 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser } from 'playwright-core';
 
+// The one Chromium launcher of the browser tests and the launch benchmark, so both measure and
+// test the same browser with the same flags.
+
 /** Chromium from CHROMIUM_PATH or the PATH; a test tool's own browser download is never used. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
+  // The names scripts/ensure-chromium.sh looks for too.
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
       const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
