@@ -9,6 +9,9 @@
  *   maplibre page drawing the same style, tileset, zones and points from the same kind of server,
  *   target ≤ 1.3×;
  * - the JavaScript bytes that finished loading before the first paint, target ≤ 2 MB;
+ * - the entry: the scripts the exported page loads before the app runs, target ≤ 2 MB, beside the
+ *   chunks fetched on demand (each screen off the start page, the map library, the HTML
+ *   renderer) and whether the launch fetched them;
  * - the app's requests during the launch, counted per route.
  *
  * It prints met or missed for each target and exits 0 either way; only a failure to measure
@@ -27,7 +30,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/support/browser';
+import { launchBrowser } from '../../tools/browser/launchBrowser';
 import { BARE_MAP_PAGE, bareMapFiles, bareMapSettings } from './launchBareMap';
 import {
   assembleBaselineSite,
@@ -46,12 +49,20 @@ import {
   table,
   type Verdict,
 } from './launchReport';
+import {
+  SCRIPTS_PATH,
+  exportScripts,
+  formatScriptSize,
+  totalBytes,
+  type ExportScripts,
+} from './launchChunks';
 import { startBenchServer, type BenchServer } from './launchServer';
 
 const EDITIONS = ['zmv', 'zql', 'zsv', 'mrk'];
 const FIRST_PAINT_LIMIT = 2.5;
 const MAP_READY_LIMIT = 1.3;
 const SCRIPT_BYTES_LIMIT = 2_000_000;
+const ENTRY_BYTES_LIMIT = 2_000_000;
 
 const VIEWPORT = { width: 390, height: 844 };
 const LOCALE = 'en-GB';
@@ -280,7 +291,7 @@ async function main(options: Options): Promise<void> {
       samples.blank.push(await pages.blank());
       samples.bareMap.push(await pages.bareMap());
     }
-    report(options, samples);
+    report(options, samples, { app: exportScripts(appDir), blank: exportScripts(blankDir) });
   } finally {
     await cleanUp();
   }
@@ -289,6 +300,7 @@ async function main(options: Options): Promise<void> {
 function report(
   { edition, runs }: Options,
   samples: { app: Sample[]; blank: Sample[]; bareMap: Sample[] },
+  scripts: { app: ExportScripts; blank: ExportScripts },
 ): void {
   const of = (list: Sample[], read: (sample: Sample) => number | null) =>
     median(list.map(read).filter((value): value is number => value !== null));
@@ -298,6 +310,7 @@ function report(
   const bareMap = of(samples.bareMap, (s) => s.mapReady);
   const appScripts = of(samples.app, (s) => s.scriptBytesBeforePaint);
   const blankScripts = of(samples.blank, (s) => s.scriptBytesBeforePaint);
+  const appEntry = totalBytes(scripts.app.entry);
 
   const verdicts: { verdict: Verdict; app: string; baseline: string; shown: string }[] = [
     {
@@ -318,9 +331,17 @@ function report(
       baseline: `${formatMb(blankScripts)} blank app`,
       shown: formatMb(appScripts),
     },
+    {
+      verdict: { label: 'entry scripts', value: appEntry, limit: ENTRY_BYTES_LIMIT },
+      app: formatMb(appEntry),
+      baseline: `${formatMb(totalBytes(scripts.blank.entry))} blank app`,
+      shown: formatMb(appEntry),
+    },
   ];
   const limitText = (verdict: Verdict) =>
-    verdict.label.startsWith('JS') ? `≤ ${formatMb(verdict.limit)}` : `≤ ${verdict.limit}×`;
+    verdict.label.startsWith('JS') || verdict.label.startsWith('entry')
+      ? `≤ ${formatMb(verdict.limit)}`
+      : `≤ ${verdict.limit}×`;
 
   console.log(
     `\nLaunch of the ${edition} web build, medians of ${runs} runs ` +
@@ -352,6 +373,21 @@ function report(
     median(list.map((sample) => [...sample.routes.values()].reduce((a, b) => a + b, 0)));
   const appRoutes = new Map(medianRoutes(samples.app.map((sample) => sample.routes)));
   const bareRoutes = new Map(medianRoutes(samples.bareMap.map((sample) => sample.routes)));
+
+  // A chunk the launch fetched shows among its routes with its hash collapsed (routeOf).
+  const fetchedAtLaunch = (name: string) => appRoutes.has(`${SCRIPTS_PATH}${name}-:hash.js`);
+  console.log(`\nScripts of the app's export (${formatMb(appEntry)} named by its page):\n`);
+  console.log(
+    table([
+      ['script', 'size', 'loaded'],
+      ...scripts.app.entry.map(({ name, bytes }) => [name, formatScriptSize(bytes), 'by the page']),
+      ...scripts.app.onDemand.map(({ name, bytes }) => [
+        name,
+        formatScriptSize(bytes),
+        fetchedAtLaunch(name) ? 'during the launch' : 'on first use',
+      ]),
+    ]),
+  );
   const routes = [...new Set([...appRoutes.keys(), ...bareRoutes.keys()])].sort(
     (a, b) =>
       (appRoutes.get(b) ?? 0) - (appRoutes.get(a) ?? 0) ||

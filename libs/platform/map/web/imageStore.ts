@@ -1,5 +1,10 @@
-import { getFontEmbedCSS, toCanvas } from 'html-to-image';
 import type { Map as MapLibreMap } from 'maplibre-gl';
+
+import { lazyModule } from '../../lazy-module';
+
+// Fetched with the first batch of views to draw, a chunk of its own: the start page need not wait
+// for it.
+const htmlToImage = lazyModule(() => import('html-to-image'));
 
 type Picture = { image: ImageData | HTMLImageElement; pixelRatio: number };
 
@@ -78,7 +83,10 @@ export class ImageStore {
     this.queue.clear();
     this.batch = null;
     try {
-      await document.fonts.ready;
+      const [{ getFontEmbedCSS, toCanvas }] = await Promise.all([
+        htmlToImage.load(),
+        document.fonts.ready,
+      ]);
       // Collecting the fonts means fetching them: once for all the views of the batch.
       const holder = this.holder();
       const fontEmbedCSS = holder
