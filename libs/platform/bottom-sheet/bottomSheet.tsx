@@ -61,6 +61,7 @@ export function BottomSheet({
   // down. So the sheet is hidden from each new height of its parent until it stands in its place
   // again (moved there at once, unseen, when it stands elsewhere).
   const position = useSharedValue(0);
+  const index = useSharedValue(-1);
   // The sheet writes its own measure of its container here (a copy: it changes it in place).
   const container = useSharedValue({
     ...INITIAL_CONTAINER_LAYOUT,
@@ -79,6 +80,7 @@ export function BottomSheet({
       // Hidden with its screen: placed again once it is shown.
       if (height === 0) return;
       let frames = 0;
+      let heldFrames = 0;
       let lastPosition = Number.NaN;
       const place = () => {
         frames += 1;
@@ -89,7 +91,9 @@ export function BottomSheet({
           measuredHeight: container.get().height,
           position: now,
           lastPosition,
+          index: index.get(),
           frames,
+          heldFrames,
         });
         if (step === 'reveal') {
           setPlaced(true);
@@ -99,12 +103,13 @@ export function BottomSheet({
           if (wantsOpen.current) sheet.current?.expand(AT_ONCE);
           else sheet.current?.close(AT_ONCE);
         }
+        heldFrames = step === 'hold' ? heldFrames + 1 : 0;
         lastPosition = now;
         placing.current = requestAnimationFrame(place);
       };
       placing.current = requestAnimationFrame(place);
     },
-    [position, container],
+    [position, index, container],
   );
   useEffect(() => () => cancelAnimationFrame(placing.current), []);
   const animationConfigs = useBottomSheetTimingConfigs({
@@ -121,6 +126,7 @@ export function BottomSheet({
         ref={sheet}
         index={-1}
         animatedPosition={position}
+        animatedIndex={index}
         containerLayoutState={container}
         accessible={false}
         accessibilityRole={NO_ROLE}

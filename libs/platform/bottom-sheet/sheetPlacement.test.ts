@@ -1,4 +1,4 @@
-import { MAX_PLACING_FRAMES, placingStep, sheetPlacement } from './sheetPlacement';
+import { HOLD_FRAMES, MAX_PLACING_FRAMES, placingStep, sheetPlacement } from './sheetPlacement';
 
 const PARENT = 628;
 
@@ -25,9 +25,29 @@ describe('sheetPlacement', () => {
   ] as const)(
     'a sheet that wants open=%s at %d (last frame %d) is %s',
     (wantsOpen, position, lastPosition, expected) => {
-      expect(sheetPlacement({ wantsOpen, parentHeight: PARENT, position, lastPosition })).toBe(
-        expected,
-      );
+      const index = wantsOpen ? 0 : -1;
+      expect(
+        sheetPlacement({ wantsOpen, parentHeight: PARENT, position, lastPosition, index }),
+      ).toBe(expected);
+    },
+  );
+
+  // A frame skipped under load repeats the last position halfway through a slide.
+  it.each([
+    [true, 500, -0.4],
+    [false, PARENT, -0.3],
+  ] as const)(
+    'a sheet (open=%s) holding still at %d is still settling while its index is %d',
+    (wantsOpen, position, index) => {
+      expect(
+        sheetPlacement({
+          wantsOpen,
+          parentHeight: PARENT,
+          position,
+          lastPosition: position,
+          index,
+        }),
+      ).toBe('settling');
     },
   );
 });
@@ -39,7 +59,9 @@ describe('placingStep', () => {
     measuredHeight: PARENT,
     position: PARENT,
     lastPosition: PARENT,
+    index: -1,
     frames: 3,
+    heldFrames: HOLD_FRAMES - 1,
   };
   it.each([
     // The sheet has not measured the parent's new height: it would ignore a move.
@@ -47,13 +69,16 @@ describe('placingStep', () => {
     [{ measuredHeight: -999, position: 0, lastPosition: 0 }, 'wait'],
     // Shown once it holds still in its place: a move would go to stops it has not worked out anew.
     [{}, 'reveal'],
-    [{ wantsOpen: true, position: 512, lastPosition: 512 }, 'reveal'],
+    [{ wantsOpen: true, position: 512, lastPosition: 512, index: 0 }, 'reveal'],
     // Moved at once while it is elsewhere; left to end a slide of its own.
     [{ position: 0, lastPosition: 0 }, 'snap'],
     [{ position: -54, lastPosition: 0 }, 'snap'],
     [{ wantsOpen: true, position: 0, lastPosition: 0 }, 'snap'],
     [{ lastPosition: 600 }, 'wait'],
     [{ wantsOpen: true, position: 300, lastPosition: 200 }, 'wait'],
+    // In its place but not yet for long: the library may still lay it out anew.
+    [{ heldFrames: 0 }, 'hold'],
+    [{ wantsOpen: true, position: 512, lastPosition: 512, index: 0, heldFrames: 3 }, 'hold'],
     // Never hidden for good.
     [{ measuredHeight: 0, frames: MAX_PLACING_FRAMES + 1 }, 'reveal'],
     [{ position: 0, lastPosition: 0, frames: MAX_PLACING_FRAMES + 1 }, 'reveal'],
