@@ -2,7 +2,14 @@ import type { BrowserContext, Page, Response } from 'playwright-core';
 
 import { expectNoSeriousA11yViolations } from './support/axe';
 import { editionUnderTest } from './support/edition';
-import { bareSpot, boxOf, cameraOver, openCardOnMap, type PlacedPoint } from './support/mapSheet';
+import {
+  SHEET_SHOWN,
+  bareSpot,
+  boxOf,
+  cameraOver,
+  openCardOnMap,
+  type PlacedPoint,
+} from './support/mapSheet';
 import { HOOK_READY, eventually, scan, screenshotPage } from './support/parkMap';
 import { parkSession } from './support/parkSession';
 import { OPEN_MOMENT, answerQueueSkipShops } from './support/sampleShop';
@@ -220,6 +227,7 @@ describe.each(['zmv', 'mrk'] as const)('the details content of the %s web build'
   async function goBack(page: Page, point: FeedPoint): Promise<void> {
     await page.getByRole('button', { name: 'Go back' }).click();
     await page.getByRole('heading', { name: titleOf(point) }).waitFor({ state: 'detached' });
+    await waitForPageCondition(page, SHEET_SHOWN);
     const [canvas, spot] = [await boxOf(page, 'canvas'), await bareSpot(page)];
     await page.mouse.click(canvas.x + spot.x, canvas.y + spot.y);
     await waitForPageCondition(page, `document.querySelector('[data-testid="poi-card"]') === null`);

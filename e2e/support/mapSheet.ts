@@ -25,6 +25,19 @@ export const selectedPins = async (page: Page) =>
     /-(?<!not-)selected$/.test(String(hit.properties.IconContainer)),
   );
 
+/**
+ * A page expression: the card's sheet is drawn where the visitor can see it. Back on the map, the
+ * sheet stays hidden for a moment while it is put back in its place; a visitor taps once it shows.
+ */
+export const SHEET_SHOWN = `(() => {
+  const surface = document.querySelector('[data-testid="bottom-sheet-surface"]');
+  if (!surface || surface.getClientRects().length === 0) return false;
+  for (let at = surface; at; at = at.parentElement) {
+    if (getComputedStyle(at).opacity === '0') return false;
+  }
+  return true;
+})()`;
+
 /** A point of the map's middle band that a tap reaches, where it hits no pin, bubble or label. */
 export async function bareSpot(page: Page): Promise<{ x: number; y: number }> {
   return (await page.evaluate(`(async () => {
