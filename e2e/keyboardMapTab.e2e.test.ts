@@ -7,6 +7,7 @@ import { parkSession } from './support/parkSession';
 import { OPEN_MOMENT } from './support/sampleShop';
 import { englishTexts } from './support/texts';
 import { waitForPageCondition } from './support/waitUntil';
+import { fitsHeight } from './support/heightRule';
 
 // The map tab's header, its sort drawer, the height filter and the details' gallery as a visitor
 // meets them by mouse and by keyboard alone: what covers what, which role each control takes and
@@ -34,19 +35,6 @@ const DRAWER = '[data-testid="map-header-drawer"]';
 const CARD_TITLE = '[data-testid="poi-card-title"]';
 
 // A limit is a positive number: feeds send 0 or null for none.
-const limit = (value: number | null | undefined) =>
-  typeof value === 'number' && value > 0 ? value : undefined;
-
-/** Whether a visitor `height` tall may ride, as the list's height filter decides it. */
-function fitsHeight(attraction: Attraction, height: number): boolean {
-  const upper = limit(attraction.maxHeightNotAllowed);
-  const lower =
-    limit(attraction.heightAccompaniedByAdult) ??
-    limit(attraction.heightSoloRide) ??
-    limit(attraction.minHeightNotAllowed);
-  if (lower === undefined && upper === undefined) return true;
-  return (lower ?? height) <= height && (upper ?? height) >= height;
-}
 
 const overlaps = (a: Box, b: Box) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;

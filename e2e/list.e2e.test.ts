@@ -6,6 +6,7 @@ import { screenshotPage } from './support/parkMap';
 import { parkSession } from './support/parkSession';
 import { OPEN_MOMENT } from './support/sampleShop';
 import { waitForPageCondition } from './support/waitUntil';
+import { fitsHeight } from './support/heightRule';
 
 const EDITION = 'zmv';
 
@@ -38,19 +39,6 @@ const { inPark: IN_PARK, offCenter, readApi } = editionUnderTest(EDITION);
 const FAR_AWAY = offCenter(1);
 
 // A limit is a positive number: feeds send 0 or null for none.
-const limit = (value: number | null | undefined) =>
-  typeof value === 'number' && value > 0 ? value : undefined;
-
-/** Whether a visitor `height` tall may ride, as the list's height filter decides it. */
-function fitsHeight(attraction: Attraction, height: number): boolean {
-  const upper = limit(attraction.maxHeightNotAllowed);
-  const lower =
-    limit(attraction.heightAccompaniedByAdult) ??
-    limit(attraction.heightSoloRide) ??
-    limit(attraction.minHeightNotAllowed);
-  if (lower === undefined && upper === undefined) return true;
-  return (lower ?? height) <= height && (upper ?? height) >= height;
-}
 
 /** The cards drawn in the list, in the order they stand on the screen. */
 async function shownCards(page: Page): Promise<ShownCard[]> {
